@@ -1,0 +1,80 @@
+// Measures the web edition against a blank Expo web app in the same run: first contentful paint,
+// script bytes (raw and gzip) and JS heap after load, over alternating runs.
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/browser';
+import { serveStatic } from '../scripts/lib/staticServer.mjs';
+
+const RUNS = 5;
+
+interface Sample {
+  fcpMs: number;
+  scriptBytes: number;
+  scriptGzipBytes: number;
+  heapBytes: number;
+}
+
+async function measure(browser: Browser, url: string, readySelector: string): Promise<Sample> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  let scriptBytes = 0;
+  let scriptGzipBytes = 0;
+  const pending: Promise<void>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    pending.push(
+      response.body().then((body) => {
+        scriptBytes += body.length;
+        scriptGzipBytes += gzipSync(body).length;
+      }),
+    );
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForSelector(readySelector, { timeout: 30_000 });
+  await Promise.all(pending);
+  const fcpMs = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { fcpMs, scriptBytes, scriptGzipBytes, heapBytes: heap.usedSize };
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+async function main(): Promise<void> {
+  const [appDir, blankDir] = process.argv.slice(2);
+  if (!appDir || !blankDir) throw new Error('usage: webLoad.bench.ts APP_DIR BLANK_DIR');
+  const app = await serveStatic(path.resolve(appDir));
+  const blank = await serveStatic(path.resolve(blankDir));
+  const browser = await launchBrowser();
+  const samples: Record<'app' | 'blank', Sample[]> = { app: [], blank: [] };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      samples.app.push(await measure(browser, app.url, '[data-testid="root-screen"]'));
+      samples.blank.push(await measure(browser, blank.url, '[data-testid="blank"]'));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+  const rows = (['fcpMs', 'scriptBytes', 'scriptGzipBytes', 'heapBytes'] as const).map((key) => {
+    const a = median(samples.app.map((s) => s[key]));
+    const b = median(samples.blank.map((s) => s[key]));
+    return { metric: key, app: Math.round(a), blank: Math.round(b), ratio: (a / b).toFixed(2) };
+  });
+  console.log(`Web edition load, median of ${RUNS} alternating runs`);
+  console.table(rows);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

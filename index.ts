@@ -1,0 +1,4 @@
+import { registerRoot } from '@shell/registerRoot';
+import { Root } from '@shell/Root';
+
+registerRoot(Root);

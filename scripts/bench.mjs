@@ -1,0 +1,58 @@
+// Runs the benchmarks; each prints its own figures against a baseline measured in the same run.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureDependencies } from './lib/bootstrap.mjs';
+import { findChromium } from './lib/chromium.mjs';
+import { CLI_ENV, run } from './lib/run.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const expo = path.join(root, 'node_modules/.bin/expo');
+const tsx = path.join(root, 'node_modules/.bin/tsx');
+
+async function must(label, command, args, options) {
+  console.log(label);
+  const result = await run(command, args, {
+    cwd: root,
+    ...options,
+    env: { ...CLI_ENV, ...options?.env },
+  });
+  if (result.code !== 0) {
+    process.stdout.write(result.output);
+    throw new Error(`${label} failed`);
+  }
+  return result;
+}
+
+async function main() {
+  await ensureDependencies(root);
+  const chromium = await findChromium();
+  await must('Building the web edition…', expo, [
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'build/bench-app',
+  ]);
+  await must(
+    'Building the blank web app…',
+    expo,
+    ['export', '--platform', 'web', '--output-dir', path.join(root, 'build/bench-blank')],
+    { cwd: path.join(root, 'bench/fixtures/blank') },
+  );
+  const benches = fs.readdirSync(path.join(root, 'bench')).filter((f) => f.endsWith('.bench.ts'));
+  for (const file of benches) {
+    const args = file === 'webLoad.bench.ts' ? ['build/bench-app', 'build/bench-blank'] : [];
+    const result = await run(tsx, [path.join('bench', file), ...args], {
+      cwd: root,
+      env: { OVRA_CHROMIUM_PATH: chromium },
+      echo: true,
+    });
+    if (result.code !== 0) throw new Error(`${file} failed`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message ?? error);
+  process.exit(1);
+});

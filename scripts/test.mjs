@@ -1,0 +1,157 @@
+// The one command that runs every check and test: lint, both type-checks, unit and screen tests,
+// the web build, the phone bundles and the browser flows. It ends with "N passed, N failed".
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureDependencies } from './lib/bootstrap.mjs';
+import { CLI_ENV, run } from './lib/run.mjs';
+import { freePort } from './lib/ports.mjs';
+import { findChromium } from './lib/chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const cache = path.join(root, '.cache');
+
+async function step(name, command, args, options = {}) {
+  const started = Date.now();
+  const result = await run(command, args, {
+    cwd: root,
+    ...options,
+    env: { ...CLI_ENV, ...options.env },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const mark = result.code === 0 ? 'ok' : 'FAILED';
+  process.stdout.write(`\n── ${name}: ${mark} (${seconds} s)\n`);
+  if (result.code !== 0 || options.showOutput) process.stdout.write(result.output);
+  return { name, ok: result.code === 0, output: result.output };
+}
+
+function readJestCounts(file) {
+  try {
+    const report = JSON.parse(fs.readFileSync(file, 'utf8'));
+    return { passed: report.numPassedTests, failed: report.numFailedTests };
+  } catch {
+    return { passed: 0, failed: 0 };
+  }
+}
+
+function readTapCounts(file) {
+  try {
+    const tap = fs.readFileSync(file, 'utf8');
+    const count = (word) => Number(tap.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
+    return { passed: count('pass'), failed: count('fail') };
+  } catch {
+    return { passed: 0, failed: 0 };
+  }
+}
+
+async function main() {
+  await ensureDependencies(root);
+  fs.mkdirSync(cache, { recursive: true });
+  const jestReport = path.join(cache, 'jest-report.json');
+  const tapReport = path.join(cache, 'e2e.tap');
+  fs.rmSync(jestReport, { force: true });
+  fs.rmSync(tapReport, { force: true });
+
+  const simulatorPort = await freePort();
+  const origin = `http://127.0.0.1:${simulatorPort}`;
+
+  const checks = Promise.all([
+    step('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+    step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
+    step('types (phone)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']),
+    step('types (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.web.json']),
+  ]);
+  const unit = step(
+    'unit and screen tests',
+    bin('jest'),
+    ['--ci', '--json', `--outputFile=${jestReport}`],
+    { env: { TZ: 'UTC' }, showOutput: false },
+  );
+  const builds = (async () => {
+    const web = await step(
+      'web edition',
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', 'build/web-e2e'],
+      { env: { OVRA_LOCAL_ORIGIN: origin } },
+    );
+    const phone = await step('phone bundles', bin('expo'), [
+      'export',
+      '--platform',
+      'ios',
+      '--platform',
+      'android',
+      '--output-dir',
+      'build/phone',
+    ]);
+    if (!web.ok) return [web, phone];
+    let chromium;
+    try {
+      chromium = await findChromium();
+    } catch (error) {
+      process.stdout.write(`\n── browser flows: FAILED\n${error.message}\n`);
+      return [web, phone, { name: 'browser flows', ok: false }];
+    }
+    const e2e = await step(
+      'browser flows',
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tapReport}`,
+        ...fs
+          .readdirSync(path.join(root, 'e2e'))
+          .filter((f) => f.endsWith('.test.ts'))
+          .map((f) => path.join('e2e', f)),
+      ],
+      {
+        env: {
+          OVRA_CHROMIUM_PATH: chromium,
+          OVRA_E2E_SIMULATOR_PORT: String(simulatorPort),
+          OVRA_E2E_WEB_DIR: path.join(root, 'build/web-e2e'),
+        },
+        showOutput: true,
+      },
+    );
+    return [web, phone, e2e];
+  })();
+
+  const results = [...(await checks), await unit, ...(await builds)];
+  const jest = readJestCounts(jestReport);
+  const e2e = readTapCounts(tapReport);
+  const unitResult = results.find((r) => r.name === 'unit and screen tests');
+  if (unitResult && !unitResult.ok) process.stdout.write(unitResult.output);
+  else if (unitResult)
+    process.stdout.write(
+      `\n${unitResult.output
+        .split('\n')
+        .filter((l) => /^(Tests|Test Suites):/.test(l))
+        .join('\n')}\n`,
+    );
+
+  // A check that fails without a test count of its own still counts as one failure.
+  const failedChecks = results.filter(
+    (r) => !r.ok && r.name !== 'unit and screen tests' && r.name !== 'browser flows',
+  ).length;
+  const jestFailedWithoutCount = unitResult && !unitResult.ok && jest.failed === 0 ? 1 : 0;
+  const e2eResult = results.find((r) => r.name === 'browser flows');
+  const e2eFailedWithoutCount = e2eResult && !e2eResult.ok && e2e.failed === 0 ? 1 : 0;
+  const passed = jest.passed + e2e.passed;
+  const failed =
+    jest.failed + e2e.failed + failedChecks + jestFailedWithoutCount + e2eFailedWithoutCount;
+  const failedNames = results.filter((r) => !r.ok).map((r) => r.name);
+  if (failedNames.length) process.stdout.write(`\nFailed: ${failedNames.join(', ')}\n`);
+  process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+  process.exit(failed === 0 && failedNames.length === 0 ? 0 : 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.stdout.write('\n0 passed, 1 failed\n');
+  process.exit(1);
+});
