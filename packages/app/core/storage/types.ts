@@ -1,0 +1,60 @@
+/** A JSON object as read back from storage, before its owner interprets it. */
+export type JsonObject = { [field: string]: unknown };
+
+/** Expiry times of the stored tokens, in milliseconds since the epoch. */
+export interface TokenTime {
+  accessTokenExpire: number;
+  refreshTokenExpire: number;
+}
+
+/** A position as the map keeps it; the stored record comes back with any further fields. */
+export interface StoredPosition {
+  longitude: number;
+  latitude: number;
+  [field: string]: unknown;
+}
+
+/** A completed checkout: the order and its time in milliseconds since the epoch. */
+export interface CheckoutOrder {
+  orderReference: string;
+  date: number;
+}
+
+/** Order reference to the time of its checkout in milliseconds since the epoch. */
+export type CheckoutOrders = { [orderReference: string]: number };
+
+export interface DeliveryLocationOptionMemoryRecord {
+  deliveryLocationOption: string | null;
+  deliveryLocationReference: string | null;
+  /** ISO 8601 date-time in UTC. */
+  updatedAt: string;
+}
+
+/** Marks of one visited seller, in milliseconds since the epoch. */
+export interface VisitedSellerMarks {
+  ratedAt?: number;
+  closedAt?: number;
+}
+
+/** Seller reference to its marks. */
+export type VisitedSellers = { [sellerReference: string]: VisitedSellerMarks };
+
+/**
+ * The JSON form of the device's registration record, in its key order. `clientVersion` is the
+ * version text ("RUVO-4.0.7"); a record stored without it still loads, and its reader decides
+ * which version that means.
+ */
+export interface StoredClientJSON {
+  reference: string;
+  userReference: string;
+  clientType: string;
+  os: string;
+  fcmToken: string | null;
+  clientVersion?: string;
+  locale: string;
+}
+
+/** What `saveClient` accepts: a record that gives its JSON form. */
+export interface StorableClient {
+  toJSON(): StoredClientJSON;
+}

@@ -1,0 +1,51 @@
+import { type KeyboardTypeOptions } from 'react-native';
+
+export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export type AlertButton = Readonly<{
+  text: string;
+  onPress?: () => void;
+  /** "cancel" marks the dismissing button. */
+  style?: DialogButtonStyle;
+}>;
+
+export type PromptButton = Readonly<{
+  text: string;
+  /** Receives the text in the field when the button is pressed. */
+  onPress?: (text: string) => void;
+  style?: DialogButtonStyle;
+}>;
+
+export type AlertOptions = Readonly<{
+  /** True lets the user dismiss the dialog without a button (outside tap, back, Escape). */
+  cancelable?: boolean;
+  /** Runs when the dialog is dismissed without a button. */
+  onDismiss?: () => void;
+}>;
+
+export type PromptType =
+  'default' | 'plain-text' | 'secure-text' | 'numeric' | 'email-address' | 'phone-pad';
+
+export type PromptOptions = AlertOptions &
+  Readonly<{
+    defaultValue?: string;
+    placeholder?: string;
+    keyboardType?: KeyboardTypeOptions;
+    type?: PromptType;
+  }>;
+
+/** Shows the app's dialogs on one platform. */
+export interface DialogPresenter {
+  alert(
+    title: string,
+    message?: string,
+    buttons?: readonly AlertButton[],
+    options?: AlertOptions,
+  ): void;
+  prompt(
+    title: string,
+    message?: string,
+    buttons?: readonly PromptButton[],
+    options?: PromptOptions,
+  ): void;
+}
