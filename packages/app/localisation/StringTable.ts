@@ -1,0 +1,29 @@
+import { Constants } from '@core/config/Constants';
+
+export type LocaleTag =
+  typeof Constants.svSE | typeof Constants.enGB | typeof Constants.nbNO | typeof Constants.daDK;
+
+/** The four locale tags, in the order the catalogue writes them. */
+export const LOCALE_TAGS: readonly LocaleTag[] = Object.freeze([
+  Constants.svSE,
+  Constants.enGB,
+  Constants.nbNO,
+  Constants.daDK,
+]);
+
+/** One text in each of the app's four locales. */
+export type LocaleRecord = Readonly<Record<LocaleTag, string>>;
+
+/** Texts by key; the order of the keys is the order of definition and of every resolved record. */
+export type StringTable<K extends string = string> = Readonly<Record<K, LocaleRecord>>;
+
+/** A string table resolved into the texts of one locale. */
+export type ResolvedTable<K extends string = string> = Readonly<Record<K, string>>;
+
+/** Builds a table that stays as it was defined for the life of the process. */
+export function defineStringTable<K extends string>(
+  entries: Record<K, LocaleRecord>,
+): StringTable<K> {
+  for (const record of Object.values<LocaleRecord>(entries)) Object.freeze(record);
+  return Object.freeze(entries);
+}
