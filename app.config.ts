@@ -55,7 +55,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'ovra',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'app.ovra.guest', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'app.ovra.guest',
+    supportsTablet: true,
+    // Declaring the four languages lets iOS offer its per-app language choice in Settings.
+    infoPlist: { CFBundleLocalizations: ['sv', 'en', 'nb', 'da'] },
+  },
   android: { package: 'app.ovra.guest' },
   web: { bundler: 'metro', output: 'single', name: 'Ovra' },
   extra: { deployment: loadDeployment() },

@@ -1,43 +1,46 @@
 import { type UserStore } from '@core/user/UserStore';
 import { type LocalizedStrings as Lookup } from '../LocalizedStrings';
-import { type LocaleSelection } from '../LocaleSelection';
+import { LocaleConfigurator } from '../LocaleConfigurator';
 import { defineStringTable } from '../StringTable';
 
 const TABLE = defineStringTable({
   title: { 'sv-SE': 'Meny', 'en-GB': 'Menu', 'nb-NO': 'Meny', 'da-DK': 'Menu' },
 });
 
-// Each case loads the modules afresh: the lookup, the user store and the selection state are
-// single instances for the life of the process.
-function loadApp(): {
-  LocalizedStrings: typeof Lookup;
-  userStore: UserStore;
-  localeSelection: LocaleSelection;
-} {
+// Each case loads the modules afresh: the lookup and the user store are single instances for the
+// life of the process.
+function loadApp(): { LocalizedStrings: typeof Lookup; userStore: UserStore } {
   let loaded: ReturnType<typeof loadApp> | undefined;
   jest.isolateModules(() => {
     loaded = {
       LocalizedStrings: jest.requireActual('../LocalizedStrings').LocalizedStrings,
       userStore: jest.requireActual('@core/user/UserStore').userStore,
-      localeSelection: jest.requireActual('../LocaleSelection').localeSelection,
     };
   });
   return loaded!;
 }
 
 describe('LocalizedStrings', () => {
-  it('refuses every lookup until the locale selection is marked completed', () => {
+  it('resolves in Swedish before the locale selection, whatever the device says', async () => {
     const { LocalizedStrings, userStore } = loadApp();
-    userStore.setSystemLanguage('en-GB');
+    const config = new LocaleConfigurator({
+      platform: 'android',
+      userStore,
+      storage: { getUserLanguage: async () => null },
+      activityModule: { setAppLanguage: () => undefined },
+      getDeviceLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
+      dateLibrary: { updateLocale: () => undefined, setRelativeTimeThresholds: () => undefined },
+    });
 
-    expect(() => LocalizedStrings.get(TABLE)).toThrow(
-      'A string table was looked up before the locale selection completed',
-    );
+    const early = LocalizedStrings.get(TABLE);
+    await config.setup();
+
+    expect(early.title).toBe('Meny');
+    expect(LocalizedStrings.get(TABLE).title).toBe('Menu');
   });
 
-  it("follows the user store's active language once the selection completed", () => {
-    const { LocalizedStrings, userStore, localeSelection } = loadApp();
-    localeSelection.markCompleted();
+  it("follows the user store's active language at each lookup", () => {
+    const { LocalizedStrings, userStore } = loadApp();
 
     expect(LocalizedStrings.get(TABLE).title).toBe('Meny');
     userStore.setSystemLanguage('en-GB');

@@ -1,5 +1,3 @@
-import { LocaleNotSelectedError } from '../LocaleNotSelectedError';
-import { LocaleSelection } from '../LocaleSelection';
 import { defineStringTable, type StringTable } from '../StringTable';
 import { StringTableLookup } from '../StringTableLookup';
 
@@ -16,21 +14,10 @@ const TABLE = defineStringTable({
 
 function lookupIn(language: string) {
   const activeLanguage = { language };
-  const selection = new LocaleSelection();
-  selection.markCompleted();
-  return { activeLanguage, lookup: new StringTableLookup(activeLanguage, selection) };
+  return { activeLanguage, lookup: new StringTableLookup(activeLanguage) };
 }
 
 describe('StringTableLookup', () => {
-  it('refuses to resolve before the locale selection completed, and resolves after', () => {
-    const selection = new LocaleSelection();
-    const lookup = new StringTableLookup({ language: 'en-GB' }, selection);
-
-    expect(() => lookup.get(TABLE)).toThrow(LocaleNotSelectedError);
-    selection.markCompleted();
-    expect(lookup.get(TABLE).first).toBe('one');
-  });
-
   it.each([
     ['sv-SE', 'två', 'ett', 'LÄGG TILL - '],
     ['en-GB', 'two', 'one', 'ADD - '],

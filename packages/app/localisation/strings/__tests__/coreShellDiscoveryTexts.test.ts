@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { LocaleSelection } from '../../LocaleSelection';
 import { type StringTable } from '../../StringTable';
 import { StringTableLookup } from '../../StringTableLookup';
 import {
@@ -13,9 +12,7 @@ import {
 } from '..';
 
 function resolve<K extends string>(language: string, table: StringTable<K>) {
-  const selection = new LocaleSelection();
-  selection.markCompleted();
-  return new StringTableLookup({ language }, selection).get(table);
+  return new StringTableLookup({ language }).get(table);
 }
 
 describe('core, shell and discovery texts', () => {
