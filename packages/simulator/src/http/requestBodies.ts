@@ -1,0 +1,32 @@
+import { HttpError } from './HttpError';
+import { type JsonValue } from './JsonValue';
+import { mediaType, type RequestContext } from './RequestContext';
+
+export function readJsonBody(ctx: RequestContext): JsonValue {
+  if (mediaType(ctx.headers) !== 'application/json') {
+    throw HttpError.badRequest(
+      'this operation takes a JSON body with the content type application/json',
+    );
+  }
+  try {
+    return JSON.parse(ctx.body.toString('utf8')) as JsonValue;
+  } catch {
+    throw HttpError.badRequest('the body is not valid JSON');
+  }
+}
+
+/** Form fields in the order they were sent; the token endpoint checks that order. */
+export function readFormFields(ctx: RequestContext): Array<[string, string]> {
+  if (mediaType(ctx.headers) !== 'application/x-www-form-urlencoded') {
+    throw HttpError.badRequest(
+      'this operation takes a form body with the content type application/x-www-form-urlencoded',
+    );
+  }
+  return [...new URLSearchParams(ctx.body.toString('utf8')).entries()];
+}
+
+export function requireNoBody(ctx: RequestContext): void {
+  if (ctx.body.length > 0) {
+    throw HttpError.badRequest('this operation takes no body');
+  }
+}

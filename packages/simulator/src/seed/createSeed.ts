@@ -1,0 +1,41 @@
+import { ratingChoicesFor } from './ratingChoices';
+import { type GlobalMessageRecord, type LocaleTag, type RatingChoicesRecord } from './records';
+import { type SeedSeller, type SeedSellerFactory } from './SeedSeller';
+import { fjordstua } from './sellers/fjordstua';
+import { folketsScen } from './sellers/folketsScen';
+import { kanalenKaffe } from './sellers/kanalenKaffe';
+import { saltkvarnBar } from './sellers/saltkvarnBar';
+import { testBar } from './sellers/testBar';
+import { testStage } from './sellers/testStage';
+
+/** Where the app's map opens; every seed seller stands within a couple of kilometres of it. */
+export const DEFAULT_MAP_POSITION = { latitude: 55.607955, longitude: 12.991301 };
+
+const SELLERS: readonly SeedSellerFactory[] = [
+  saltkvarnBar,
+  folketsScen,
+  kanalenKaffe,
+  fjordstua,
+  testBar,
+  testStage,
+];
+
+export const LOCALE_TAGS: readonly LocaleTag[] = ['sv-SE', 'en-GB', 'nb-NO', 'da-DK'];
+
+export interface SeedData {
+  sellers: SeedSeller[];
+  ratingChoices: Record<LocaleTag, RatingChoicesRecord>;
+  /** Empty by default: a global message would show in every app run. */
+  globalMessages: GlobalMessageRecord[];
+}
+
+/** A fresh copy of the fixture; time slots are laid out relative to `now`. */
+export function createSeed(now: number): SeedData {
+  return structuredClone({
+    sellers: SELLERS.map((factory) => factory(now)),
+    ratingChoices: Object.fromEntries(
+      LOCALE_TAGS.map((tag) => [tag, ratingChoicesFor(tag)]),
+    ) as Record<LocaleTag, RatingChoicesRecord>,
+    globalMessages: [],
+  });
+}

@@ -1,0 +1,34 @@
+import { RequestLog } from '../control/RequestLog';
+import { ScriptedReplies } from '../control/ScriptedReplies';
+import { IdentityStore } from '../identity/IdentityStore';
+import { type TokenLifetimes } from '../identity/identityTypes';
+import { createSeed, type SeedData } from '../seed/createSeed';
+import { SellerDirectory } from './SellerDirectory';
+
+/**
+ * Everything the simulator holds in memory. Routes read the fields on each request rather than
+ * keeping them, so `reset` can swap in fresh parts.
+ */
+export class SimulatorState {
+  identity!: IdentityStore;
+  seed!: SeedData;
+  sellers!: SellerDirectory;
+  readonly scripts = new ScriptedReplies();
+  readonly requestLog = new RequestLog();
+
+  constructor(
+    private readonly defaultLifetimes: TokenLifetimes,
+    readonly now: () => number,
+  ) {
+    this.reset();
+  }
+
+  /** Back to the seed: no users or tokens, no scripts, an empty request log, default lifetimes. */
+  reset(): void {
+    this.identity = new IdentityStore(this.defaultLifetimes, this.now);
+    this.seed = createSeed(this.now());
+    this.sellers = new SellerDirectory(this.seed.sellers);
+    this.scripts.clear();
+    this.requestLog.clear();
+  }
+}

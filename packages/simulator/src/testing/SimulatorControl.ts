@@ -1,0 +1,135 @@
+import { request } from 'node:http';
+
+import {
+  type ExpireTokensRequest,
+  type RequestLogEntry,
+  type ScriptInfo,
+  type ScriptRequest,
+  type SimulatedUser,
+  type TokenLifetimes,
+  type UserMetadata,
+} from '../control/controlTypes';
+import { PathPattern } from '../http/PathPattern';
+
+export interface RequestFilter {
+  method?: string;
+  /** A path pattern, as in a script: "/sellers/:reference". */
+  path?: string;
+  /** Only requests after this sequence number. */
+  afterSeq?: number;
+}
+
+/**
+ * Drives a running simulator from a test over HTTP, so it works the same for a simulator in the
+ * test's own process and one started by the start command. Uses node:http rather than fetch so it
+ * runs under any Jest environment.
+ */
+export class SimulatorControl {
+  constructor(private readonly baseUrl: string) {}
+
+  /** Back to the seed: no users, tokens, scripts or logged requests; default token lifetimes. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset');
+  }
+
+  async tokenLifetimes(): Promise<TokenLifetimes> {
+    return (await this.call('GET', '/token-lifetimes')) as TokenLifetimes;
+  }
+
+  /** For tokens issued from now on. Fractions of a second are allowed. */
+  async setTokenLifetimes(lifetimes: TokenLifetimes): Promise<TokenLifetimes> {
+    return (await this.call('PUT', '/token-lifetimes', lifetimes)) as TokenLifetimes;
+  }
+
+  /** Ends one token, or every token of a kind ("all" when nothing is given). Gives how many. */
+  async expireTokens(selection: ExpireTokensRequest = {}): Promise<number> {
+    return ((await this.call('POST', '/tokens/expire', selection)) as { expired: number }).expired;
+  }
+
+  /** Queues a reply for the next `times` (default 1) requests matching method and path. */
+  async script(script: ScriptRequest): Promise<ScriptInfo> {
+    return (await this.call('POST', '/scripts', script)) as ScriptInfo;
+  }
+
+  async pendingScripts(): Promise<ScriptInfo[]> {
+    return ((await this.call('GET', '/scripts')) as { scripts: ScriptInfo[] }).scripts;
+  }
+
+  async clearScripts(): Promise<void> {
+    await this.call('DELETE', '/scripts');
+  }
+
+  /** Requests the services received, oldest first, narrowed by the filter. */
+  async requests(filter: RequestFilter = {}): Promise<RequestLogEntry[]> {
+    const query = filter.afterSeq === undefined ? '' : `?after=${filter.afterSeq}`;
+    const { requests } = (await this.call('GET', `/requests${query}`)) as {
+      requests: RequestLogEntry[];
+    };
+    const pattern = filter.path === undefined ? undefined : new PathPattern(filter.path);
+    return requests.filter(
+      (entry) =>
+        (filter.method === undefined || entry.method === filter.method.toUpperCase()) &&
+        (pattern === undefined || pattern.match(entry.path) !== null),
+    );
+  }
+
+  /** The latest matching request, or undefined. */
+  async lastRequest(filter: RequestFilter = {}): Promise<RequestLogEntry | undefined> {
+    return (await this.requests(filter)).at(-1);
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', '/requests');
+  }
+
+  async users(): Promise<SimulatedUser[]> {
+    return ((await this.call('GET', '/users')) as { users: SimulatedUser[] }).users;
+  }
+
+  /** Replaces what whoami answers under `metadata` for this user. */
+  async setUserMetadata(userReference: string, metadata: UserMetadata): Promise<SimulatedUser> {
+    return (await this.call(
+      'PUT',
+      `/users/${encodeURIComponent(userReference)}/metadata`,
+      metadata,
+    )) as SimulatedUser;
+  }
+
+  private call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const url = new URL(`/__control${path}`, this.baseUrl);
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    return new Promise((resolve, reject) => {
+      const outgoing = request(
+        url,
+        {
+          method,
+          headers: payload === undefined ? {} : { 'Content-Type': 'application/json' },
+        },
+        (incoming) => {
+          const chunks: Buffer[] = [];
+          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+          incoming.on('error', reject);
+          incoming.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            const status = incoming.statusCode ?? 0;
+            if (status < 200 || status > 299) {
+              reject(new Error(`simulator control ${method} ${path} answered ${status}: ${text}`));
+              return;
+            }
+            try {
+              resolve(text === '' ? undefined : JSON.parse(text));
+            } catch {
+              reject(
+                new Error(
+                  `simulator control ${method} ${path} answered with a body that is not JSON`,
+                ),
+              );
+            }
+          });
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(payload);
+    });
+  }
+}
