@@ -1,3 +1,4 @@
+import { type Client, ClientBuilder } from '@core/client/Client';
 import { Constants } from '@core/config/Constants';
 import { Logger } from '@core/facades/Logger';
 import { SentryLogger } from '@core/facades/SentryLogger';
@@ -13,7 +14,6 @@ import {
   type DeliveryLocationOptionMemoryRecord,
   type JsonObject,
   type StorableClient,
-  type StoredClientJSON,
   type StoredPosition,
   type TokenTime,
   type VisitedSellers,
@@ -28,14 +28,6 @@ const CONSENT_KEYS: readonly StorageKey[] = [
   StorageKey.LOCATION,
   StorageKey.THEME,
 ];
-
-const CLIENT_REQUIRED_FIELDS = [
-  'reference',
-  'userReference',
-  'clientType',
-  'os',
-  'locale',
-] as const;
 
 const ignoreFailure = (): void => undefined;
 
@@ -175,16 +167,18 @@ export class DeviceStorage {
   }
 
   /**
-   * The stored registration record in its JSON form, or null when nothing usable is stored: a
-   * record without any of its fields other than `clientVersion` counts as none. A null push
-   * token is a value, a missing one is not.
+   * The stored registration record, or null when nothing usable is stored: a record without any
+   * of its fields other than `clientVersion` counts as none. A null push token is a value, a
+   * missing one is not; a missing or unreadable version reads as UNKNOWN 0.0.0.
    */
-  async loadClient(): Promise<StoredClientJSON | null> {
+  async loadClient(): Promise<Client | null> {
     const record = await this.loadObjectOrNull(StorageKey.CLIENT);
     if (record === null) return null;
-    if (CLIENT_REQUIRED_FIELDS.some((field) => !isPresent(record[field]))) return null;
-    if (record.fcmToken === undefined) return null;
-    return record as unknown as StoredClientJSON;
+    try {
+      return ClientBuilder.fromJSON(record).build();
+    } catch {
+      return null;
+    }
   }
 
   async saveDeliveryLocationOptionMemory(

@@ -170,7 +170,7 @@ describe('stored forms', () => {
     };
     await storage.saveClient({ toJSON: () => json });
     expect(await AsyncStorage.getItem('client')).toBe(JSON.stringify(json));
-    await expect(storage.loadClient()).resolves.toEqual(json);
+    expect((await storage.loadClient())?.toJSON()).toEqual(json);
   });
 });
 
@@ -405,10 +405,16 @@ describe('loadClient', () => {
     ['without reference', without('reference'), null],
     ['without fcmToken', without('fcmToken'), null],
     ['with a null fcmToken', { ...COMPLETE, fcmToken: null }, { ...COMPLETE, fcmToken: null }],
-    ['without clientVersion', without('clientVersion'), without('clientVersion')],
+    [
+      'without clientVersion',
+      without('clientVersion'),
+      { ...COMPLETE, clientVersion: 'UNKNOWN-0.0.0' },
+    ],
+    ['with a number for a reference', { ...COMPLETE, reference: 7 }, null],
   ])('a record %s', async (_case, record, expected) => {
     await AsyncStorage.setItem('client', JSON.stringify(record));
-    await expect(makeStorage().storage.loadClient()).resolves.toEqual(expected);
+    const client = await makeStorage().storage.loadClient();
+    expect(client === null ? null : client.toJSON()).toEqual(expected);
   });
 });
 

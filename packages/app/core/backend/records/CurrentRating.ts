@@ -1,0 +1,62 @@
+import { MalformedReplyError } from './MalformedReplyError';
+import { readList, readNumber, readObject, readOptionalText, readText } from './wireReaders';
+
+/** When the rating may no longer be changed: the backend's time text (or epoch milliseconds). */
+export type RatingDeadline = string | number | null;
+
+export interface CurrentRatingJSON {
+  reference: string;
+  rating: number;
+  choices: unknown[];
+  updatableUntil: RatingDeadline;
+  userReference?: string;
+  anonUserReference?: string;
+}
+
+function readDeadline(value: unknown): RatingDeadline {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
+    return value;
+  }
+  throw new MalformedReplyError('updatableUntil is not a time');
+}
+
+/** The user's active rating of a seller. */
+export class CurrentRating {
+  constructor(
+    readonly reference: string,
+    readonly rating: number,
+    /** The chosen rating choices, as the backend gave them. */
+    readonly choices: readonly unknown[],
+    readonly updatableUntil: RatingDeadline,
+    readonly userReference: string | null,
+    readonly anonUserReference: string | null,
+  ) {}
+
+  get isAnonymous(): boolean {
+    return !this.userReference && !!this.anonUserReference;
+  }
+
+  static fromJSON(json: unknown): CurrentRating {
+    const record = readObject(json, 'rating');
+    return new CurrentRating(
+      readText(record.reference, 'reference'),
+      readNumber(record.rating, 'rating'),
+      readList(record.choices ?? [], 'choices'),
+      readDeadline(record.updatableUntil),
+      readOptionalText(record.userReference, 'userReference'),
+      readOptionalText(record.anonUserReference, 'anonUserReference'),
+    );
+  }
+
+  toJSON(): CurrentRatingJSON {
+    return {
+      reference: this.reference,
+      rating: this.rating,
+      choices: [...this.choices],
+      updatableUntil: this.updatableUntil,
+      ...(this.userReference === null ? {} : { userReference: this.userReference }),
+      ...(this.anonUserReference === null ? {} : { anonUserReference: this.anonUserReference }),
+    };
+  }
+}

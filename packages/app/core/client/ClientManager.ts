@@ -1,0 +1,111 @@
+import { APP_VERSION } from '@core/config/appVersion';
+import { Constants } from '@core/config/Constants';
+import { PLATFORM } from '@core/config/platformFlags';
+import { type UserStore } from '@core/user/UserStore';
+import { assertNotNull } from '@core/utils/assertions';
+import { type Client, ClientBuilder } from './Client';
+import { ClientDTO } from './ClientDTO';
+import { type ClientRegistrationOperations } from './ClientRegistration';
+import { type ClientStore } from './ClientStore';
+import { type ClientVersion, ClientVersionBuilder } from './ClientVersion';
+import { type FirebaseStore } from './FirebaseStore';
+
+export const CLIENT_TYPE: string = Constants.IS_WEB ? Constants.NRUVO : Constants.RUVO;
+
+export const APP_CLIENT_VERSION: ClientVersion = ClientVersionBuilder.fromString(
+  `${CLIENT_TYPE}-${APP_VERSION}`,
+).build();
+
+/** What this installation reports about itself; fixed at load, replaceable in tests. */
+export interface ClientIdentity {
+  clientType: string;
+  os: string;
+  appVersion: ClientVersion;
+}
+
+const THIS_INSTALLATION: ClientIdentity = {
+  clientType: CLIENT_TYPE,
+  os: PLATFORM,
+  appVersion: APP_CLIENT_VERSION,
+};
+
+/**
+ * Registers this device with the backend once a user is known and keeps the record current when
+ * the app version, the push token or the language changes. Calls are not serialised: an update
+ * that runs while another is under way compares against the record stored at that moment.
+ */
+export class ClientManager {
+  constructor(
+    readonly clientStore: ClientStore,
+    readonly ovraCoreClient: ClientRegistrationOperations,
+    readonly userStore: Pick<UserStore, 'userReference' | 'language'>,
+    readonly firebaseStore: Pick<FirebaseStore, 'fcmToken'>,
+    private readonly identity: ClientIdentity = THIS_INSTALLATION,
+  ) {}
+
+  async initialize(): Promise<void> {
+    const hasUser = this.userStore.userReference !== null;
+    await this.clientStore.loadFromStorage();
+    if (!hasUser) return;
+    const stored = this.clientStore.client;
+    if (stored !== null) await this.doUpdateClientIfNeeded(stored);
+    else await this.createClient();
+  }
+
+  /** Registers this device for the current user; nothing is stored when the backend refuses. */
+  async createClient(): Promise<void> {
+    const { fcmToken } = this.firebaseStore;
+    const { language, userReference } = this.userStore;
+    assertNotNull(userReference, 'A client is registered for a known user only');
+    const { clientType, os, appVersion } = this.identity;
+    const reference = await this.ovraCoreClient.createClient(
+      new ClientDTO({ userReference, fcmToken, os, clientType, locale: language }),
+    );
+    if (reference === null) return;
+    await this.clientStore.setClient(
+      new ClientBuilder({
+        reference,
+        userReference,
+        clientType,
+        os,
+        fcmToken,
+        clientVersion: appVersion,
+        locale: language,
+      }).build(),
+    );
+  }
+
+  async updateClientIfNeeded(): Promise<void> {
+    const stored = this.clientStore.client;
+    if (this.userStore.userReference === null || stored === null) return;
+    await this.doUpdateClientIfNeeded(stored);
+  }
+
+  /**
+   * Sends an update when the version, push token or locale differ from the stored record. The
+   * record is stored only once the backend has it, under the reference that the backend gave
+   * when it had to register it anew; a refused update leaves the old record, so the change is
+   * sent again at the next chance.
+   */
+  async doUpdateClientIfNeeded(stored: Client): Promise<void> {
+    const { fcmToken } = this.firebaseStore;
+    const { language } = this.userStore;
+    const { appVersion } = this.identity;
+    const needed =
+      appVersion.isGreaterThan(stored.clientVersion) ||
+      stored.fcmToken !== fcmToken ||
+      stored.locale !== language;
+    if (!needed) return;
+
+    const builder = ClientBuilder.fromClient(stored);
+    builder.fcmToken = fcmToken;
+    builder.clientVersion = appVersion;
+    builder.locale = language;
+    const updated = builder.build();
+
+    const result = await this.ovraCoreClient.updateClient(updated);
+    if (result === null) return;
+    if (result !== true) builder.reference = result;
+    await this.clientStore.setClient(builder.build());
+  }
+}

@@ -1,0 +1,97 @@
+import {
+  type OrderMessageRecord,
+  type OrderMessageType,
+  type OrderRecord,
+  type TicketRecord,
+  type TicketStatus,
+} from './coreRecords';
+
+export interface ReceiptEmailRecord {
+  emailAddress: string;
+  allowingMarketing: boolean;
+}
+
+/** An order as the simulator keeps it: its payments and receipts are added when it is read. */
+export interface StoredOrder {
+  /** The user reference of the guest who placed it. */
+  owner: string;
+  order: OrderRecord;
+  /** The seller's name, the sender of the order's messages. */
+  sender: string;
+  messages: OrderMessageRecord[];
+  receiptEmail: ReceiptEmailRecord | null;
+}
+
+// The message the seller's system sends when a ticket reaches a status; statuses without one send
+// nothing.
+const MESSAGE_FOR_STATUS: Partial<Record<TicketStatus, OrderMessageType>> = {
+  IN_PROGRESS: 'order_accepted',
+  CONFIRMED: 'order_accepted',
+  READY_FOR_PICKUP: 'order_ready_for_pickup',
+  DELIVERED: 'order_delivered',
+  REJECTED: 'order_rejected',
+  CREDITED: 'order_refunded',
+};
+
+/** The order's or ticket's reference without hyphens, cut to 10 characters, as the app forms it. */
+export function shortReferenceOf(reference: string): string {
+  return reference.replaceAll('-', '').slice(0, 10);
+}
+
+/** Every order placed with the simulator, by reference, in the order they were placed. */
+export class OrderBook {
+  private readonly orders = new Map<string, StoredOrder>();
+
+  constructor(private readonly now: () => number) {}
+
+  add(owner: string, order: OrderRecord, sender: string): StoredOrder {
+    const stored: StoredOrder = {
+      owner,
+      order,
+      sender,
+      messages: [{ sender, sentAt: order.createdAt, payload: { type: 'order_created' } }],
+      receiptEmail: null,
+    };
+    this.orders.set(order.reference, stored);
+    return stored;
+  }
+
+  find(reference: string): StoredOrder | undefined {
+    return this.orders.get(reference);
+  }
+
+  ownedBy(owner: string): StoredOrder[] {
+    return [...this.orders.values()].filter((stored) => stored.owner === owner);
+  }
+
+  findByShortReference(owner: string, shortReference: string): StoredOrder | undefined {
+    return this.ownedBy(owner).find(
+      (stored) => shortReferenceOf(stored.order.reference) === shortReference,
+    );
+  }
+
+  ticketOf(stored: StoredOrder, ticketReference: string): TicketRecord | undefined {
+    return stored.order.tickets.find((ticket) => ticket.reference === ticketReference);
+  }
+
+  /** Moves a ticket on as the seller's staff would, with the message the guest then gets. */
+  setTicketStatus(
+    stored: StoredOrder,
+    ticket: TicketRecord,
+    status: TicketStatus,
+    statusExpiresAt: string | null,
+  ): void {
+    const changed = ticket.ticketStatus !== status;
+    ticket.ticketStatus = status;
+    ticket.statusExpiresAt = statusExpiresAt;
+    const type = MESSAGE_FOR_STATUS[status];
+    const alreadySent = stored.messages.some((message) => message.payload.type === type);
+    if (changed && type !== undefined && !alreadySent) {
+      stored.messages.push({
+        sender: stored.sender,
+        sentAt: new Date(this.now()).toISOString(),
+        payload: { type },
+      });
+    }
+  }
+}
