@@ -103,7 +103,7 @@ const PLACEHOLDER = /\$[A-Za-z_]+\$|\{[A-Za-z_]+\}/g;
 const tableFilesIn = (dir: string): string[] =>
   fs
     .readdirSync(dir, { withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.ts') && entry.name !== 'index.ts')
+    .filter((entry) => entry.isFile() && /^[A-Z][A-Z_]*\.ts$/.test(entry.name))
     .map((entry) => entry.name.replace(/\.ts$/, ''));
 
 const loadTable = (dir: string, name: string): unknown =>
