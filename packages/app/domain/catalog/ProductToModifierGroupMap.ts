@@ -1,0 +1,49 @@
+import { MalformedRecordError } from '../shared/json/MalformedRecordError';
+import { RecordReader } from '../shared/json/RecordReader';
+
+export interface ProductToModifierGroupMapJSON {
+  reference: string;
+  sortWeight: number;
+  modifierOverrides: Record<string, boolean>;
+}
+
+/** One modifier group of a product, with the group's modifiers that this product hides. */
+export class ProductToModifierGroupMap {
+  constructor(
+    readonly reference: string,
+    readonly sortWeight: number,
+    readonly modifierOverrides: ReadonlyMap<string, boolean>,
+  ) {}
+
+  static fromJSON(json: unknown, path = 'ProductToModifierGroupMap'): ProductToModifierGroupMap {
+    const reader = RecordReader.of(json, path);
+    const overrides = reader.nullableRecord('modifierOverrides');
+    const entries = Object.entries(overrides?.fields ?? {}).map(([modifier, shown]) => {
+      if (typeof shown !== 'boolean') {
+        throw new MalformedRecordError(
+          `${reader.pathOf('modifierOverrides')}.${modifier}`,
+          'must be true or false',
+        );
+      }
+      return [modifier, shown] as const;
+    });
+    return new ProductToModifierGroupMap(
+      reader.string('reference'),
+      reader.numberOr('sortWeight', 0),
+      new Map(entries),
+    );
+  }
+
+  /** A modifier without an entry is shown. */
+  hidesModifier(modifierReference: string): boolean {
+    return this.modifierOverrides.get(modifierReference) === false;
+  }
+
+  toJSON(): ProductToModifierGroupMapJSON {
+    return {
+      reference: this.reference,
+      sortWeight: this.sortWeight,
+      modifierOverrides: Object.fromEntries(this.modifierOverrides),
+    };
+  }
+}

@@ -1,0 +1,14 @@
+/**
+ * Keeps the value of each derived getter of one immutable object after its first read, so a
+ * value that is read on every render is worked out once per object.
+ */
+export class GetterCache {
+  private readonly values = new Map<string, unknown>();
+
+  get<T>(name: string, compute: () => T): T {
+    if (this.values.has(name)) return this.values.get(name) as T;
+    const value = compute();
+    this.values.set(name, value);
+    return value;
+  }
+}

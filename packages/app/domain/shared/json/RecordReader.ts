@@ -1,0 +1,145 @@
+import { isJsonRecord, type JsonRecord } from './JsonRecord';
+import { MalformedRecordError } from './MalformedRecordError';
+
+const isAbsent = (value: unknown): value is null | undefined =>
+  value === null || value === undefined;
+
+/**
+ * Checked reads of one JSON record. Every read either gives a value of the named form or throws
+ * `MalformedRecordError` with the field's path, so a record reader never works on a value of the
+ * wrong kind.
+ */
+export class RecordReader {
+  private constructor(
+    readonly fields: JsonRecord,
+    readonly path: string,
+  ) {}
+
+  static of(value: unknown, path: string): RecordReader {
+    if (!isJsonRecord(value)) {
+      throw new MalformedRecordError(path, isAbsent(value) ? 'is missing' : 'must be a record');
+    }
+    return new RecordReader(value, path);
+  }
+
+  pathOf(key: string): string {
+    return `${this.path}.${key}`;
+  }
+
+  raw(key: string): unknown {
+    return Object.prototype.hasOwnProperty.call(this.fields, key) ? this.fields[key] : undefined;
+  }
+
+  /** A text that must be present. */
+  string(key: string): string {
+    const value = this.raw(key);
+    if (typeof value !== 'string') throw this.error(key, value, 'must be a text');
+    return value;
+  }
+
+  /** A text of display only: absent or null reads as "". */
+  text(key: string): string {
+    return this.nullableString(key) ?? '';
+  }
+
+  nullableString(key: string): string | null {
+    const value = this.raw(key);
+    if (isAbsent(value)) return null;
+    if (typeof value !== 'string') throw this.error(key, value, 'must be a text or null');
+    return value;
+  }
+
+  boolean(key: string): boolean {
+    const value = this.raw(key);
+    if (typeof value !== 'boolean') throw this.error(key, value, 'must be true or false');
+    return value;
+  }
+
+  /** A flag that is off unless the record sets it. */
+  flag(key: string): boolean {
+    const value = this.raw(key);
+    if (isAbsent(value)) return false;
+    if (typeof value !== 'boolean') throw this.error(key, value, 'must be true, false or null');
+    return value;
+  }
+
+  number(key: string): number {
+    const value = this.raw(key);
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      throw this.error(key, value, 'must be a number');
+    }
+    return value;
+  }
+
+  nullableNumber(key: string): number | null {
+    const value = this.raw(key);
+    if (isAbsent(value)) return null;
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      throw this.error(key, value, 'must be a number or null');
+    }
+    return value;
+  }
+
+  /** A number where absent or null reads as `fallback`. */
+  numberOr(key: string, fallback: number): number {
+    return this.nullableNumber(key) ?? fallback;
+  }
+
+  list(key: string): readonly unknown[] {
+    const value = this.raw(key);
+    if (!Array.isArray(value)) throw this.error(key, value, 'must be a list');
+    return value;
+  }
+
+  /** A list where absent or null reads as empty. */
+  optionalList(key: string): readonly unknown[] {
+    const value = this.raw(key);
+    if (isAbsent(value)) return [];
+    if (!Array.isArray(value)) throw this.error(key, value, 'must be a list or null');
+    return value;
+  }
+
+  nullableList(key: string): readonly unknown[] | null {
+    const value = this.raw(key);
+    if (isAbsent(value)) return null;
+    if (!Array.isArray(value)) throw this.error(key, value, 'must be a list or null');
+    return value;
+  }
+
+  record(key: string): RecordReader {
+    return RecordReader.of(this.raw(key), this.pathOf(key));
+  }
+
+  nullableRecord(key: string): RecordReader | null {
+    const value = this.raw(key);
+    return isAbsent(value) ? null : RecordReader.of(value, this.pathOf(key));
+  }
+
+  /** Each element of a required list through `parse`, which receives the element's path. */
+  elements<T>(key: string, parse: (element: unknown, path: string) => T): T[] {
+    return this.list(key).map((element, index) => parse(element, `${this.pathOf(key)}[${index}]`));
+  }
+
+  optionalElements<T>(key: string, parse: (element: unknown, path: string) => T): T[] {
+    return this.optionalList(key).map((element, index) =>
+      parse(element, `${this.pathOf(key)}[${index}]`),
+    );
+  }
+
+  /** The texts of a required list. */
+  strings(key: string): string[] {
+    return this.elements(key, readString);
+  }
+
+  private error(key: string, value: unknown, expectation: string): MalformedRecordError {
+    return new MalformedRecordError(
+      this.pathOf(key),
+      value === undefined ? 'is missing' : expectation,
+    );
+  }
+}
+
+export function readString(value: unknown, path: string): string {
+  if (typeof value !== 'string') throw new MalformedRecordError(path, 'must be a text');
+  return value;
+}

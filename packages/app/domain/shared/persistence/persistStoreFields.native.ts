@@ -1,0 +1,3 @@
+import { type PersistStoreFields } from './types';
+
+export const persistStoreFields: PersistStoreFields = () => undefined;

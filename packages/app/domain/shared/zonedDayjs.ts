@@ -1,0 +1,48 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import duration from 'dayjs/plugin/duration';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(duration);
+
+/**
+ * A wall-clock date-time without a zone: a UTC-mode Dayjs whose date, weekday, hour and minute are
+ * those of a clock somewhere else (the seller's). Its instant means nothing on its own.
+ */
+export type LocalDateTime = Dayjs;
+
+const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss';
+
+/**
+ * The wall clock of `timeZone` at `instant`. A zone the time-zone database does not know falls
+ * back to the device's own clock, which is the best guess for a guest standing at the venue.
+ */
+export function wallClockAt(instant: number, timeZone: string): LocalDateTime {
+  let zoned: Dayjs;
+  try {
+    zoned = dayjs(instant).tz(timeZone);
+  } catch {
+    zoned = dayjs(instant);
+  }
+  return dayjs.utc(zoned.format(WALL_CLOCK));
+}
+
+/** A zone-free date-time from its fields, month 1 to 12. */
+export function localDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+): LocalDateTime {
+  return dayjs.utc(Date.UTC(year, month - 1, day, hour, minute, second));
+}
+
+/** Milliseconds of an ISO 8601 duration text such as "PT30M"; null when it cannot be read. */
+export function durationMilliseconds(text: string): number | null {
+  const milliseconds = dayjs.duration(text).asMilliseconds();
+  return Number.isFinite(milliseconds) ? milliseconds : null;
+}
