@@ -9,6 +9,7 @@ import { CLI_ENV, run } from './lib/run.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expo = path.join(root, 'node_modules/.bin/expo');
 const tsx = path.join(root, 'node_modules/.bin/tsx');
+const jest = path.join(root, 'node_modules/.bin/jest');
 
 async function must(label, command, args, options) {
   console.log(label);
@@ -50,6 +51,13 @@ async function main() {
     });
     if (result.code !== 0) throw new Error(`${file} failed`);
   }
+  // Benchmarks of code that loads React Native modules run under jest with their own config.
+  const jestBenches = await run(jest, ['--config', 'bench/jest.config.js', '--runInBand', '--ci'], {
+    cwd: root,
+    env: { TZ: 'UTC' },
+    echo: true,
+  });
+  if (jestBenches.code !== 0) throw new Error('the jest benchmarks failed');
 }
 
 main().catch((error) => {
