@@ -77,13 +77,12 @@ export class OvraCoreClient {
   readonly authHttpClient: AxiosInstance;
   readonly tokenSession: TokenSession;
   readonly unavailableAlert: UnavailableAlert;
-  /** Runs requests on `authHttpClient` with settled outcomes, for clients built on this one. */
-  readonly requester: BackendRequester;
   /** The catalog service, on `authHttpClient`. */
   readonly tanuClient: TanuClient;
   /** The message service, on `authHttpClient`. */
   readonly orloClient: OrloClient;
 
+  private readonly requester: BackendRequester;
   private readonly userSession: UserSession;
   private readonly sellers: SellerOperations;
   private readonly orders: OrderOperations;

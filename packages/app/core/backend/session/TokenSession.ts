@@ -98,7 +98,7 @@ export class TokenSession {
     try {
       await this.storeTokenTime(answer);
     } catch {
-      // The times stay set for this run; the next start renews the tokens first.
+      // The times of this run stay in memory; a later start that finds older ones renews once more.
     }
   }
 

@@ -36,6 +36,10 @@ export class TestClock {
   set(time: number): void {
     this.fixed = time;
   }
+
+  release(): void {
+    this.fixed = null;
+  }
 }
 
 export interface HarnessClient {
@@ -63,14 +67,18 @@ export class CoreClientHarness {
   private constructor(
     readonly simulator: Simulator,
     readonly control: SimulatorControl,
+    /** The simulator's own clock, for what the backend decides by time (tickets, tokens). */
+    readonly simulatorClock: TestClock,
   ) {}
 
   static async start(): Promise<CoreClientHarness> {
-    const simulator = await createSimulator({ port: 0 });
-    return new CoreClientHarness(simulator, new SimulatorControl(simulator.url));
+    const simulatorClock = new TestClock();
+    const simulator = await createSimulator({ port: 0, now: simulatorClock.now });
+    return new CoreClientHarness(simulator, new SimulatorControl(simulator.url), simulatorClock);
   }
 
   async reset(): Promise<void> {
+    this.simulatorClock.release();
     await this.control.reset();
     await AsyncStorage.clear();
     clearRecordedOutput();
