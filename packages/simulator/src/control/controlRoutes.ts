@@ -4,6 +4,7 @@ import { readJsonBody, requireNoBody } from '../http/requestBodies';
 import { type Router } from '../http/Router';
 import { checkBody } from '../http/shape';
 import { type SimulatorState } from '../state/SimulatorState';
+import { registerCoreControlRoutes } from './coreControlRoutes';
 import {
   expireTokensShape,
   scriptRequestShape,
@@ -68,4 +69,6 @@ export function registerControlRoutes(router: Router, state: SimulatorState): vo
     }
     return Reply.json(200, state.identity.findUser(reference));
   });
+
+  registerCoreControlRoutes(router, state, at);
 }

@@ -1,5 +1,6 @@
 import { type Router } from '../http/Router';
 import { type SimulatorState } from '../state/SimulatorState';
+import { registerCoreRoutes } from './core/registerCoreRoutes';
 import { registerServiceClientRoutes } from './serviceClients/registerServiceClientRoutes';
 import { registerTokenEndpoint } from './tokenEndpoint';
 import { registerUserRoutes } from './userRoutes';
@@ -13,4 +14,5 @@ export function registerApiRoutes(router: Router, state: SimulatorState): void {
   registerTokenEndpoint(router, state);
   registerUserRoutes(router, state);
   registerServiceClientRoutes(router, state);
+  registerCoreRoutes(router, state);
 }

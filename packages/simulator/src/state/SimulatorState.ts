@@ -3,7 +3,12 @@ import { ScriptedReplies } from '../control/ScriptedReplies';
 import { IdentityStore } from '../identity/IdentityStore';
 import { type TokenLifetimes } from '../identity/identityTypes';
 import { createSeed, type SeedData } from '../seed/createSeed';
+import { OrderBook } from './OrderBook';
+import { PaymentLedger } from './PaymentLedger';
+import { RatingBook } from './RatingBook';
+import { SavedCards } from './SavedCards';
 import { SellerDirectory } from './SellerDirectory';
+import { WhiteLabels } from './WhiteLabels';
 
 /**
  * Everything the simulator holds in memory. Routes read the fields on each request rather than
@@ -13,6 +18,11 @@ export class SimulatorState {
   identity!: IdentityStore;
   seed!: SeedData;
   sellers!: SellerDirectory;
+  orders!: OrderBook;
+  payments!: PaymentLedger;
+  ratings!: RatingBook;
+  savedCards!: SavedCards;
+  whiteLabels!: WhiteLabels;
   readonly scripts = new ScriptedReplies();
   readonly requestLog = new RequestLog();
 
@@ -23,11 +33,19 @@ export class SimulatorState {
     this.reset();
   }
 
-  /** Back to the seed: no users or tokens, no scripts, an empty request log, default lifetimes. */
+  /**
+   * Back to the seed: no users or tokens, orders, payments, ratings, saved cards or white labels,
+   * no scripts, an empty request log, default lifetimes.
+   */
   reset(): void {
     this.identity = new IdentityStore(this.defaultLifetimes, this.now);
     this.seed = createSeed(this.now());
     this.sellers = new SellerDirectory(this.seed.sellers);
+    this.orders = new OrderBook(this.now);
+    this.payments = new PaymentLedger();
+    this.ratings = new RatingBook(this.now);
+    this.savedCards = new SavedCards();
+    this.whiteLabels = new WhiteLabels();
     this.scripts.clear();
     this.requestLog.clear();
   }

@@ -9,7 +9,21 @@ import {
   type TokenLifetimes,
   type UserMetadata,
 } from '../control/controlTypes';
+import {
+  type AdyenCheckoutOutcome,
+  type NewSavedCard,
+  type SeededOrderInfo,
+  type SeedOrderRequest,
+  type TicketStatusChange,
+} from '../control/coreControlTypes';
 import { PathPattern } from '../http/PathPattern';
+import {
+  type AdyenResultCode,
+  type PaymentRecord,
+  type PaymentState,
+  type StoredCardRecord,
+  type TicketRecord,
+} from '../state/coreRecords';
 
 export interface RequestFilter {
   method?: string;
@@ -93,6 +107,71 @@ export class SimulatorControl {
       `/users/${encodeURIComponent(userReference)}/metadata`,
       metadata,
     )) as SimulatedUser;
+  }
+
+  /** Puts an order into a user's account, paid at the counter unless told otherwise. */
+  async seedOrder(request: SeedOrderRequest): Promise<SeededOrderInfo> {
+    return (await this.call('POST', '/orders', request)) as SeededOrderInfo;
+  }
+
+  /** An order as the backend holds it, with its owner, messages and receipt e-mail. */
+  async order(orderReference: string): Promise<SeededOrderInfo> {
+    return (await this.call(
+      'GET',
+      `/orders/${encodeURIComponent(orderReference)}`,
+    )) as SeededOrderInfo;
+  }
+
+  /** Moves a ticket on as the seller's staff would; the guest gets the matching message. */
+  async setTicketStatus(
+    orderReference: string,
+    ticketReference: string,
+    change: TicketStatusChange,
+  ): Promise<TicketRecord> {
+    const path = `/orders/${encodeURIComponent(orderReference)}/tickets/${encodeURIComponent(ticketReference)}/status`;
+    return (await this.call('PUT', path, change)) as TicketRecord;
+  }
+
+  /**
+   * The states that the polls of the next Swish payment answer, one each; the payment keeps the
+   * last. Queued sequences go to coming payments in turn; without one a payment answers
+   * INITIATED once, then AUTHORIZED.
+   */
+  async queueSwishStates(states: PaymentState[]): Promise<void> {
+    await this.call('POST', '/payments/swish-states', { states });
+  }
+
+  /** Replaces the states that the coming polls of an existing Swish payment answer. */
+  async setSwishStates(paymentReference: string, states: PaymentState[]): Promise<PaymentRecord> {
+    const path = `/payments/${encodeURIComponent(paymentReference)}/swish-states`;
+    return (await this.call('PUT', path, { states })) as PaymentRecord;
+  }
+
+  /** Sets a payment's state at once, as the provider settling it behind the app's back. */
+  async setPaymentState(paymentReference: string, state: PaymentState): Promise<PaymentRecord> {
+    const path = `/payments/${encodeURIComponent(paymentReference)}/state`;
+    return (await this.call('PUT', path, { state })) as PaymentRecord;
+  }
+
+  /** The result of the next card-provider checkout (AUTHORISED when none is queued). */
+  async queueAdyenCheckout(outcome: AdyenCheckoutOutcome): Promise<void> {
+    await this.call('POST', '/adyen/checkout-outcomes', outcome);
+  }
+
+  /** The result of the next submission of the provider's details (AUTHORISED when none). */
+  async queueAdyenDetails(resultCode: AdyenResultCode): Promise<void> {
+    await this.call('POST', '/adyen/details-outcomes', { resultCode });
+  }
+
+  /** The sellers that the white label of this name shows. */
+  async setWhiteLabelSellers(name: string, sellerReferences: string[]): Promise<void> {
+    await this.call('PUT', `/white-labels/${encodeURIComponent(name)}`, { sellerReferences });
+  }
+
+  /** Keeps a card at the provider for a user, as an earlier purchase would have. */
+  async addSavedCard(userReference: string, card: NewSavedCard): Promise<StoredCardRecord> {
+    const path = `/users/${encodeURIComponent(userReference)}/saved-cards`;
+    return (await this.call('POST', path, card)) as StoredCardRecord;
   }
 
   private call(method: string, path: string, body?: unknown): Promise<unknown> {

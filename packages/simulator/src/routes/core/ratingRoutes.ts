@@ -1,0 +1,102 @@
+import { HttpError } from '../../http/HttpError';
+import { Reply } from '../../http/Reply';
+import { type RequestContext } from '../../http/RequestContext';
+import { readJsonBody, requireNoBody } from '../../http/requestBodies';
+import { type Router } from '../../http/Router';
+import { checkBody, is } from '../../http/shape';
+import { LOCALE_TAGS } from '../../seed/createSeed';
+import { type LocaleTag } from '../../seed/records';
+import { type RatingRecord } from '../../state/coreRecords';
+import { type RatingFields } from '../../state/RatingBook';
+import { type SimulatorState } from '../../state/SimulatorState';
+import { authenticate } from '../authenticate';
+import { conflict } from './coreAccess';
+
+const V2 = '/api/v2';
+
+const ratingShape = is.integer({ min: 0, max: 4 });
+const choicesShape = is.array(is.object({ reference: is.nonEmptyString, name: is.string }));
+
+const createRatingShape = is.object({
+  sellerReference: is.nonEmptyString,
+  rating: ratingShape,
+  choices: choicesShape,
+});
+
+const updateRatingShape = is.object({ rating: ratingShape, choices: choicesShape });
+
+function isLocaleTag(tag: string): tag is LocaleTag {
+  return (LOCALE_TAGS as readonly string[]).includes(tag);
+}
+
+/** The choices offered for each rating value, in the language of the path's locale tag. */
+export function ratingChoicesReply(state: SimulatorState, ctx: RequestContext): Reply {
+  requireNoBody(ctx);
+  const tag = ctx.params.localeTag ?? '';
+  if (!isLocaleTag(tag)) throw HttpError.notFound(`no rating choices in ${tag}`);
+  return Reply.json(200, state.seed.ratingChoices[tag]);
+}
+
+/** A choice keeps its reference in every language, so any language's table tells them apart. */
+function checkChoices(state: SimulatorState, fields: RatingFields): RatingFields {
+  const offered = (state.seed.ratingChoices['en-GB'][String(fields.rating)] ?? []).map(
+    (choice) => choice.reference,
+  );
+  const foreign = fields.choices.find((choice) => !offered.includes(choice.reference));
+  if (foreign !== undefined) {
+    throw HttpError.badRequest(`${foreign.reference} is not a choice of rating ${fields.rating}`);
+  }
+  return fields;
+}
+
+/** The rating as the app reads it (`CurrentRating`). */
+function currentRating(record: RatingRecord): RatingRecord {
+  return structuredClone(record);
+}
+
+/** The guest's ratings of sellers: the active one, new ones and changes while still allowed. */
+export function registerRatingRoutes(router: Router, state: SimulatorState): void {
+  router.get(`${V2}/rating/active`, (ctx) => {
+    const user = authenticate(state, ctx);
+    requireNoBody(ctx);
+    const sellerReference = ctx.query.get('sellerReference') ?? '';
+    if (sellerReference === '') throw HttpError.badRequest('sellerReference is required');
+    const record = state.ratings.active({ userReference: user.reference }, sellerReference);
+    if (record === undefined) {
+      throw HttpError.notFound(`no rating of seller ${sellerReference}`);
+    }
+    return Reply.json(200, currentRating(record));
+  });
+
+  router.get(`${V2}/rating/choices/:localeTag`, (ctx) => {
+    authenticate(state, ctx);
+    return ratingChoicesReply(state, ctx);
+  });
+
+  router.post(`${V2}/rating`, (ctx) => {
+    const user = authenticate(state, ctx);
+    const { sellerReference, ...fields } = checkBody(createRatingShape, readJsonBody(ctx));
+    if (state.sellers.seller(sellerReference) === undefined) {
+      throw HttpError.badRequest(`no seller ${sellerReference}`);
+    }
+    const record = state.ratings.create(
+      { userReference: user.reference },
+      sellerReference,
+      checkChoices(state, fields),
+    );
+    return Reply.json(200, currentRating(record));
+  });
+
+  router.put(`${V2}/rating/:ratingReference`, (ctx) => {
+    const user = authenticate(state, ctx);
+    const reference = ctx.params.ratingReference ?? '';
+    const record = state.ratings.findOwn({ userReference: user.reference }, reference);
+    if (record === undefined) throw HttpError.notFound(`no rating ${reference}`);
+    const fields = checkChoices(state, checkBody(updateRatingShape, readJsonBody(ctx)));
+    if (!state.ratings.isUpdatable(record)) {
+      throw conflict(`rating ${reference} could be changed until ${record.updatableUntil}`);
+    }
+    state.ratings.update(record, fields);
+    return Reply.json(200, currentRating(record));
+  });
+}
