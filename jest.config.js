@@ -14,6 +14,8 @@ const TRANSFORM_IGNORE =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|jwt-decode))';
 
 module.exports = {
+  // Screen tests render through a cold transform cache on a fresh clone, beside the builds.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -62,12 +62,6 @@ async function main() {
     step('types (phone)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']),
     step('types (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.web.json']),
   ]);
-  const unit = step(
-    'unit and screen tests',
-    bin('jest'),
-    ['--ci', '--json', `--outputFile=${jestReport}`],
-    { env: { TZ: 'UTC' }, showOutput: false },
-  );
   const builds = (async () => {
     const web = await step(
       'web edition',
@@ -121,7 +115,16 @@ async function main() {
     return [web, phone, e2e];
   })();
 
-  const results = [...(await checks), await unit, ...(await builds)];
+  // Unit and screen tests run once the type-checks are done, so they don't compete for the CPU
+  // with them on a small machine.
+  const checkResults = await checks;
+  const unit = await step(
+    'unit and screen tests',
+    bin('jest'),
+    ['--ci', '--json', `--outputFile=${jestReport}`],
+    { env: { TZ: 'UTC' }, showOutput: false },
+  );
+  const results = [...checkResults, unit, ...(await builds)];
   const jest = readJestCounts(jestReport);
   const e2e = readTapCounts(tapReport);
   const unitResult = results.find((r) => r.name === 'unit and screen tests');
