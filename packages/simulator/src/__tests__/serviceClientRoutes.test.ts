@@ -1,5 +1,5 @@
 import { createSimulator, type Simulator } from '../createSimulator';
-import { ANONYMOUS_SESSION_SECONDS } from '../routes/serviceClients/AnonymousSessions';
+import { ANONYMOUS_SESSION_SECONDS } from '../identity/AnonymousSessions';
 import { registeredClients } from '../routes/serviceClients/clientRoutes';
 import { TEST_BAR_REFERENCE } from '../seed/sellers/testBar';
 import { SimulatorControl } from '../testing/SimulatorControl';

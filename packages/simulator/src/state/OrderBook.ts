@@ -64,9 +64,12 @@ export class OrderBook {
     return [...this.orders.values()].filter((stored) => stored.owner === owner);
   }
 
-  findByShortReference(owner: string, shortReference: string): StoredOrder | undefined {
-    return this.ownedBy(owner).find(
-      (stored) => shortReferenceOf(stored.order.reference) === shortReference,
+  /** The first order with this short reference; among the owner's only, when one is given. */
+  findByShortReference(shortReference: string, owner?: string): StoredOrder | undefined {
+    return [...this.orders.values()].find(
+      (stored) =>
+        (owner === undefined || stored.owner === owner) &&
+        shortReferenceOf(stored.order.reference) === shortReference,
     );
   }
 

@@ -1,5 +1,6 @@
 import { RequestLog } from '../control/RequestLog';
 import { ScriptedReplies } from '../control/ScriptedReplies';
+import { AnonymousSessions } from '../identity/AnonymousSessions';
 import { IdentityStore } from '../identity/IdentityStore';
 import { type TokenLifetimes } from '../identity/identityTypes';
 import { createSeed, type SeedData } from '../seed/createSeed';
@@ -16,6 +17,7 @@ import { WhiteLabels } from './WhiteLabels';
  */
 export class SimulatorState {
   identity!: IdentityStore;
+  anonymousSessions!: AnonymousSessions;
   seed!: SeedData;
   sellers!: SellerDirectory;
   orders!: OrderBook;
@@ -34,11 +36,12 @@ export class SimulatorState {
   }
 
   /**
-   * Back to the seed: no users or tokens, orders, payments, ratings, saved cards or white labels,
-   * no scripts, an empty request log, default lifetimes.
+   * Back to the seed: no users, tokens or sessions of the web edition, no orders, payments,
+   * ratings, saved cards or white labels, no scripts, an empty request log, default lifetimes.
    */
   reset(): void {
     this.identity = new IdentityStore(this.defaultLifetimes, this.now);
+    this.anonymousSessions = new AnonymousSessions(this.now);
     this.seed = createSeed(this.now());
     this.sellers = new SellerDirectory(this.seed.sellers);
     this.orders = new OrderBook(this.now);

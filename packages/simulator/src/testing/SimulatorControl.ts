@@ -41,7 +41,10 @@ export interface RequestFilter {
 export class SimulatorControl {
   constructor(private readonly baseUrl: string) {}
 
-  /** Back to the seed: no users, tokens, scripts or logged requests; default token lifetimes. */
+  /**
+   * Back to the seed: no users, tokens, sessions of the web edition, scripts or logged requests;
+   * default token lifetimes.
+   */
   async reset(): Promise<void> {
     await this.call('POST', '/reset');
   }

@@ -35,6 +35,35 @@ export function ownOrder(
   return stored;
 }
 
+/**
+ * The orders a caller reaches. A user reaches their own; a visitor of the web edition has no
+ * account, so holding an order's reference or short reference is what reaches it.
+ */
+export interface OrderReach {
+  /** The order, or a 404 when it is unknown or out of reach. */
+  order(orderReference: string): StoredOrder;
+  byShortReference(shortReference: string): StoredOrder | undefined;
+}
+
+export function ordersOfUser(state: SimulatorState, user: SimulatedUser): OrderReach {
+  return {
+    order: (orderReference) => ownOrder(state, user, orderReference),
+    byShortReference: (shortReference) =>
+      state.orders.findByShortReference(shortReference, user.reference),
+  };
+}
+
+export function ordersByReference(state: SimulatorState): OrderReach {
+  return {
+    order(orderReference) {
+      const stored = state.orders.find(orderReference);
+      if (stored === undefined) throw HttpError.notFound(`no order ${orderReference}`);
+      return stored;
+    },
+    byShortReference: (shortReference) => state.orders.findByShortReference(shortReference),
+  };
+}
+
 export function ownPayment(
   state: SimulatorState,
   user: SimulatedUser,

@@ -1,5 +1,6 @@
 import { HttpError } from '../../http/HttpError';
 import { Reply } from '../../http/Reply';
+import { type RequestContext } from '../../http/RequestContext';
 import { readJsonBody, requireNoBody } from '../../http/requestBodies';
 import { type Router } from '../../http/Router';
 import { checkBody, is } from '../../http/shape';
@@ -8,7 +9,7 @@ import { type TicketActivationRecord, type TicketRecord } from '../../state/core
 import { type StoredOrder } from '../../state/OrderBook';
 import { type SimulatorState } from '../../state/SimulatorState';
 import { authenticate } from '../authenticate';
-import { conflict, ownOrder, requireSameUser } from './coreAccess';
+import { conflict, type OrderReach, ordersOfUser, ownOrder, requireSameUser } from './coreAccess';
 import { isPaid, orderView } from './orderView';
 import { placeOrder } from './placeOrder';
 
@@ -44,8 +45,64 @@ function checkActivatable(state: SimulatorState, stored: StoredOrder, ticket: Ti
   if (now < from || now > to) throw conflict('the ticket is not valid now');
 }
 
+// The replies below serve a user and an anonymous visitor of the web edition alike; the caller
+// has checked who asks and says which orders they reach.
+
+export function orderReply(state: SimulatorState, ctx: RequestContext, reach: OrderReach): Reply {
+  requireNoBody(ctx);
+  return Reply.json(200, orderView(state, reach.order(ctx.params.orderReference ?? '')));
+}
+
+export function orderByShortReferenceReply(ctx: RequestContext, reach: OrderReach): Reply {
+  requireNoBody(ctx);
+  const shortReference = ctx.params.shortReference ?? '';
+  const stored = reach.byShortReference(shortReference);
+  if (stored === undefined) throw HttpError.notFound(`no order ${shortReference}`);
+  return Reply.json(200, { reference: stored.order.reference });
+}
+
+export function orderMessagesReply(ctx: RequestContext, reach: OrderReach): Reply {
+  requireNoBody(ctx);
+  const stored = reach.order(ctx.params.orderReference ?? '');
+  return Reply.json(200, structuredClone(stored.messages));
+}
+
+/** Lets an entry ticket in at the door: it is used from then on. */
+export function activateTicketReply(
+  state: SimulatorState,
+  ctx: RequestContext,
+  reach: OrderReach,
+): Reply {
+  requireNoBody(ctx);
+  const stored = reach.order(ctx.params.orderReference ?? '');
+  const ticket = ticketOf(state, stored, ctx.params.ticketReference ?? '');
+  checkActivatable(state, stored, ticket);
+  state.orders.setTicketStatus(stored, ticket, 'DELIVERED', null);
+  const activation: TicketActivationRecord = {
+    reference: ticket.reference,
+    orderReference: stored.order.reference,
+    code: ticket.code,
+    validationSkin: VALIDATION_SKIN,
+    activatedAt: new Date(state.now()).toISOString(),
+  };
+  return Reply.json(200, activation);
+}
+
+export function ticketStatusReply(
+  state: SimulatorState,
+  ctx: RequestContext,
+  reach: OrderReach,
+): Reply {
+  requireNoBody(ctx);
+  const stored = reach.order(ctx.params.orderReference ?? '');
+  return Reply.json(200, ticketOf(state, stored, ctx.params.ticketReference ?? '').ticketStatus);
+}
+
 /** The core backend's orders, their tickets, messages and receipts, for the app's user. */
 export function registerOrderRoutes(router: Router, state: SimulatorState): void {
+  const reachOf = (ctx: RequestContext): OrderReach =>
+    ordersOfUser(state, authenticate(state, ctx));
+
   router.post(`${V2}/order`, (ctx) => {
     const user = authenticate(state, ctx);
     const stored = placeOrder(state, user, readJsonBody(ctx));
@@ -62,54 +119,21 @@ export function registerOrderRoutes(router: Router, state: SimulatorState): void
     );
   });
 
-  router.get('/orders/:orderReference', (ctx) => {
-    const user = authenticate(state, ctx);
-    requireNoBody(ctx);
-    return Reply.json(
-      200,
-      orderView(state, ownOrder(state, user, ctx.params.orderReference ?? '')),
-    );
-  });
+  router.get('/orders/:orderReference', (ctx) => orderReply(state, ctx, reachOf(ctx)));
 
-  router.get(`${V2}/order/short-reference/:shortReference`, (ctx) => {
-    const user = authenticate(state, ctx);
-    requireNoBody(ctx);
-    const shortReference = ctx.params.shortReference ?? '';
-    const stored = state.orders.findByShortReference(user.reference, shortReference);
-    if (stored === undefined) throw HttpError.notFound(`no order ${shortReference}`);
-    return Reply.json(200, { reference: stored.order.reference });
-  });
+  router.get(`${V2}/order/short-reference/:shortReference`, (ctx) =>
+    orderByShortReferenceReply(ctx, reachOf(ctx)),
+  );
 
-  router.get(`${V2}/messages/:orderReference`, (ctx) => {
-    const user = authenticate(state, ctx);
-    requireNoBody(ctx);
-    const stored = ownOrder(state, user, ctx.params.orderReference ?? '');
-    return Reply.json(200, structuredClone(stored.messages));
-  });
+  router.get(`${V2}/messages/:orderReference`, (ctx) => orderMessagesReply(ctx, reachOf(ctx)));
 
-  router.post('/orders/:orderReference/tickets/:ticketReference/activate', (ctx) => {
-    const user = authenticate(state, ctx);
-    requireNoBody(ctx);
-    const stored = ownOrder(state, user, ctx.params.orderReference ?? '');
-    const ticket = ticketOf(state, stored, ctx.params.ticketReference ?? '');
-    checkActivatable(state, stored, ticket);
-    state.orders.setTicketStatus(stored, ticket, 'DELIVERED', null);
-    const activation: TicketActivationRecord = {
-      reference: ticket.reference,
-      orderReference: stored.order.reference,
-      code: ticket.code,
-      validationSkin: VALIDATION_SKIN,
-      activatedAt: new Date(state.now()).toISOString(),
-    };
-    return Reply.json(200, activation);
-  });
+  router.post('/orders/:orderReference/tickets/:ticketReference/activate', (ctx) =>
+    activateTicketReply(state, ctx, reachOf(ctx)),
+  );
 
-  router.get(`${V2}/order/:orderReference/tickets/:ticketReference/status`, (ctx) => {
-    const user = authenticate(state, ctx);
-    requireNoBody(ctx);
-    const stored = ownOrder(state, user, ctx.params.orderReference ?? '');
-    return Reply.json(200, ticketOf(state, stored, ctx.params.ticketReference ?? '').ticketStatus);
-  });
+  router.get(`${V2}/order/:orderReference/tickets/:ticketReference/status`, (ctx) =>
+    ticketStatusReply(state, ctx, reachOf(ctx)),
+  );
 
   router.post('/orders/:orderReference/receipt_email', (ctx) => {
     const user = authenticate(state, ctx);

@@ -7,7 +7,7 @@ import { checkBody, is } from '../../http/shape';
 import { LOCALE_TAGS } from '../../seed/createSeed';
 import { type LocaleTag } from '../../seed/records';
 import { type RatingRecord } from '../../state/coreRecords';
-import { type RatingFields } from '../../state/RatingBook';
+import { type RatingFields, type RatingOwner } from '../../state/RatingBook';
 import { type SimulatorState } from '../../state/SimulatorState';
 import { authenticate } from '../authenticate';
 import { conflict } from './coreAccess';
@@ -54,49 +54,69 @@ function currentRating(record: RatingRecord): RatingRecord {
   return structuredClone(record);
 }
 
+// The replies below serve a guest with an account and a visitor of the web edition alike; the
+// caller has checked who asks and names them as the owner of the ratings.
+
+/** The owner's newest rating of the seller in the query; 404 while there is none. */
+export function activeRatingReply(
+  state: SimulatorState,
+  ctx: RequestContext,
+  owner: RatingOwner,
+): Reply {
+  requireNoBody(ctx);
+  const sellerReference = ctx.query.get('sellerReference') ?? '';
+  if (sellerReference === '') throw HttpError.badRequest('sellerReference is required');
+  const record = state.ratings.active(owner, sellerReference);
+  if (record === undefined) {
+    throw HttpError.notFound(`no rating of seller ${sellerReference}`);
+  }
+  return Reply.json(200, currentRating(record));
+}
+
+export function createRatingReply(
+  state: SimulatorState,
+  ctx: RequestContext,
+  owner: RatingOwner,
+): Reply {
+  const { sellerReference, ...fields } = checkBody(createRatingShape, readJsonBody(ctx));
+  if (state.sellers.seller(sellerReference) === undefined) {
+    throw HttpError.badRequest(`no seller ${sellerReference}`);
+  }
+  const record = state.ratings.create(owner, sellerReference, checkChoices(state, fields));
+  return Reply.json(200, currentRating(record));
+}
+
+/** Changes the owner's rating while it may still be changed; another owner's is unknown. */
+export function updateRatingReply(
+  state: SimulatorState,
+  ctx: RequestContext,
+  owner: RatingOwner,
+): Reply {
+  const reference = ctx.params.ratingReference ?? '';
+  const record = state.ratings.findOwn(owner, reference);
+  if (record === undefined) throw HttpError.notFound(`no rating ${reference}`);
+  const fields = checkChoices(state, checkBody(updateRatingShape, readJsonBody(ctx)));
+  if (!state.ratings.isUpdatable(record)) {
+    throw conflict(`rating ${reference} could be changed until ${record.updatableUntil}`);
+  }
+  state.ratings.update(record, fields);
+  return Reply.json(200, currentRating(record));
+}
+
 /** The guest's ratings of sellers: the active one, new ones and changes while still allowed. */
 export function registerRatingRoutes(router: Router, state: SimulatorState): void {
-  router.get(`${V2}/rating/active`, (ctx) => {
-    const user = authenticate(state, ctx);
-    requireNoBody(ctx);
-    const sellerReference = ctx.query.get('sellerReference') ?? '';
-    if (sellerReference === '') throw HttpError.badRequest('sellerReference is required');
-    const record = state.ratings.active({ userReference: user.reference }, sellerReference);
-    if (record === undefined) {
-      throw HttpError.notFound(`no rating of seller ${sellerReference}`);
-    }
-    return Reply.json(200, currentRating(record));
+  const ownerOf = (ctx: RequestContext): RatingOwner => ({
+    userReference: authenticate(state, ctx).reference,
   });
+
+  router.get(`${V2}/rating/active`, (ctx) => activeRatingReply(state, ctx, ownerOf(ctx)));
 
   router.get(`${V2}/rating/choices/:localeTag`, (ctx) => {
     authenticate(state, ctx);
     return ratingChoicesReply(state, ctx);
   });
 
-  router.post(`${V2}/rating`, (ctx) => {
-    const user = authenticate(state, ctx);
-    const { sellerReference, ...fields } = checkBody(createRatingShape, readJsonBody(ctx));
-    if (state.sellers.seller(sellerReference) === undefined) {
-      throw HttpError.badRequest(`no seller ${sellerReference}`);
-    }
-    const record = state.ratings.create(
-      { userReference: user.reference },
-      sellerReference,
-      checkChoices(state, fields),
-    );
-    return Reply.json(200, currentRating(record));
-  });
+  router.post(`${V2}/rating`, (ctx) => createRatingReply(state, ctx, ownerOf(ctx)));
 
-  router.put(`${V2}/rating/:ratingReference`, (ctx) => {
-    const user = authenticate(state, ctx);
-    const reference = ctx.params.ratingReference ?? '';
-    const record = state.ratings.findOwn({ userReference: user.reference }, reference);
-    if (record === undefined) throw HttpError.notFound(`no rating ${reference}`);
-    const fields = checkChoices(state, checkBody(updateRatingShape, readJsonBody(ctx)));
-    if (!state.ratings.isUpdatable(record)) {
-      throw conflict(`rating ${reference} could be changed until ${record.updatableUntil}`);
-    }
-    state.ratings.update(record, fields);
-    return Reply.json(200, currentRating(record));
-  });
+  router.put(`${V2}/rating/:ratingReference`, (ctx) => updateRatingReply(state, ctx, ownerOf(ctx)));
 }

@@ -7,7 +7,7 @@ import { checkBody, is } from '../../http/shape';
 import { type CatalogRecord } from '../../seed/records';
 import { type SimulatorState } from '../../state/SimulatorState';
 import { authenticate } from '../authenticate';
-import { type AnonymousSessions } from './AnonymousSessions';
+import { authenticateAnonymous } from './authenticateAnonymous';
 
 /** The app asks for at most this many catalogs at once. */
 export const CATALOG_BATCH_LIMIT = 5;
@@ -32,17 +32,13 @@ function batchGet(state: SimulatorState, ctx: RequestContext): Reply {
 }
 
 /** The catalog service: catalogs by reference, for the app's user and for anonymous visitors. */
-export function registerCatalogRoutes(
-  router: Router,
-  state: SimulatorState,
-  sessions: AnonymousSessions,
-): void {
+export function registerCatalogRoutes(router: Router, state: SimulatorState): void {
   router.post(CATALOG_BATCH_PATH, (ctx) => {
     authenticate(state, ctx);
     return batchGet(state, ctx);
   });
   router.post(`${CATALOG_BATCH_PATH}/anonymous`, (ctx) => {
-    sessions.authenticate(ctx);
+    authenticateAnonymous(state, ctx);
     return batchGet(state, ctx);
   });
 }

@@ -5,7 +5,7 @@ import { requireNoBody } from '../../http/requestBodies';
 import { type Router } from '../../http/Router';
 import { type SimulatorState } from '../../state/SimulatorState';
 import { authenticate } from '../authenticate';
-import { type AnonymousSessions } from './AnonymousSessions';
+import { authenticateAnonymous } from './authenticateAnonymous';
 
 export const GLOBAL_MESSAGES_PATH = '/orlo/api/v1/messages/global/active';
 
@@ -21,17 +21,13 @@ function activeMessages(state: SimulatorState, ctx: RequestContext): Reply {
  * The message service's active global threads. The seed has none; a test adds some to
  * `state.seed.globalMessages`.
  */
-export function registerGlobalMessageRoutes(
-  router: Router,
-  state: SimulatorState,
-  sessions: AnonymousSessions,
-): void {
+export function registerGlobalMessageRoutes(router: Router, state: SimulatorState): void {
   router.get(GLOBAL_MESSAGES_PATH, (ctx) => {
     authenticate(state, ctx);
     return activeMessages(state, ctx);
   });
   router.get(`${GLOBAL_MESSAGES_PATH}/anonymous`, (ctx) => {
-    sessions.authenticate(ctx);
+    authenticateAnonymous(state, ctx);
     return activeMessages(state, ctx);
   });
 }

@@ -1,7 +1,8 @@
 import { type Router } from '../../http/Router';
 import { type SimulatorState } from '../../state/SimulatorState';
 import { registerAnonymousCoreRoutes } from './anonymousCoreRoutes';
-import { AnonymousSessions } from './AnonymousSessions';
+import { registerAnonymousOrderRoutes } from './anonymousOrderRoutes';
+import { registerAnonymousRatingRoutes } from './anonymousRatingRoutes';
 import { registerCatalogRoutes } from './catalogRoutes';
 import { registerClientRoutes } from './clientRoutes';
 import { registerGlobalMessageRoutes } from './globalMessageRoutes';
@@ -12,10 +13,11 @@ import { registerSessionTokenRoutes } from './sessionTokenRoutes';
  * anonymous twins that the web edition uses without an account.
  */
 export function registerServiceClientRoutes(router: Router, state: SimulatorState): void {
-  const sessions = new AnonymousSessions(state.now);
-  registerSessionTokenRoutes(router, sessions);
+  registerSessionTokenRoutes(router, state);
   registerClientRoutes(router, state);
-  registerCatalogRoutes(router, state, sessions);
-  registerGlobalMessageRoutes(router, state, sessions);
-  registerAnonymousCoreRoutes(router, state, sessions);
+  registerCatalogRoutes(router, state);
+  registerGlobalMessageRoutes(router, state);
+  registerAnonymousCoreRoutes(router, state);
+  registerAnonymousOrderRoutes(router, state);
+  registerAnonymousRatingRoutes(router, state);
 }

@@ -1,8 +1,5 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
-import { HttpError } from '../../http/HttpError';
-import { headerValue, type RequestContext } from '../../http/RequestContext';
-
 /** How long a session token of the web edition lasts. */
 export const ANONYMOUS_SESSION_SECONDS = 3600;
 
@@ -15,11 +12,10 @@ export interface AnonymousSession {
 
 const base64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
 
-const CLIENT_VERSION = /^RUVO-\d+\.\d+\.\d+$/;
-
 /**
- * Session tokens of the web edition: JSON Web Tokens signed with a key of this process, so a
- * token is checked without keeping a list of them, and one the simulator did not issue fails.
+ * Session tokens of the web edition: JSON Web Tokens signed with a key of this instance, so a
+ * token is checked without keeping a list of them, and one this instance did not issue fails.
+ * A new instance (the simulator's reset builds one) ends every session handed out before.
  */
 export class AnonymousSessions {
   private readonly key = randomBytes(32);
@@ -35,7 +31,7 @@ export class AnonymousSessions {
     return `${header}.${payload}.${this.sign(`${header}.${payload}`)}`;
   }
 
-  /** The session of a token this simulator issued and that has not expired. */
+  /** The session of a token this instance issued and that has not expired. */
   verify(token: string): AnonymousSession | undefined {
     const [header, payload, signature, ...rest] = token.split('.');
     if (
@@ -61,35 +57,7 @@ export class AnonymousSessions {
     return { anonUserReference: sub, exp };
   }
 
-  /**
-   * The session behind an anonymous request. Fails with 401 without a valid "AnonymousBearer"
-   * token, then with 400 without the app's CLIENT_VERSION header, which the anonymous instance
-   * sends too.
-   */
-  authenticate(ctx: RequestContext): AnonymousSession {
-    const authorization = headerValue(ctx.headers, 'authorization');
-    if (authorization === undefined) throw HttpError.unauthorized('no Authorization header');
-    const match = /^AnonymousBearer (\S+)$/.exec(authorization);
-    if (match === null) {
-      throw HttpError.unauthorized(
-        'the Authorization header is not "AnonymousBearer <session token>"',
-      );
-    }
-    const session = this.verify(match[1] ?? '');
-    if (session === undefined)
-      throw HttpError.unauthorized('the session token is unknown or has expired');
-    requireClientVersion(ctx);
-    return session;
-  }
-
   private sign(content: string): string {
     return createHmac('sha256', this.key).update(content).digest('base64url');
-  }
-}
-
-export function requireClientVersion(ctx: RequestContext): void {
-  const clientVersion = headerValue(ctx.headers, 'client_version');
-  if (clientVersion === undefined || !CLIENT_VERSION.test(clientVersion)) {
-    throw HttpError.badRequest('the CLIENT_VERSION header must be "RUVO-" and the app version');
   }
 }
