@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { createSeed, DEFAULT_MAP_POSITION, LOCALE_TAGS } from '../seed/createSeed';
 import { fixtureReference } from '../seed/fixtureReference';
 import { type CatalogRecord, type DeliveryLocationRecord, WEEKDAYS } from '../seed/records';
-import { zonedWallClock } from '../seed/zonedTime';
+import { zonedParts, zonedWallClock } from '../seed/zonedTime';
 import { SellerDirectory } from '../state/SellerDirectory';
 
 // Monday 6 January 2025, 12:00 in Malmö.
@@ -89,6 +89,8 @@ describe('seed sellers', () => {
       new Set(['AMOUNT_LIMIT', 'LINE_ITEM_PER_ORDER']),
     );
     expect(new Set(sellers.map((s) => s.currency))).toEqual(new Set(['SEK', 'NOK', 'DKK']));
+    const offsets = sellers.map((s) => zonedParts(MONDAY_NOON, s.timezone).offsetMinutes);
+    expect(new Set(offsets).size).toBeGreaterThan(1);
     expect(new Set(seed.sellers.map((s) => s.status))).toEqual(new Set(['ACTIVE', 'PREVIEW']));
     expect(new Set(catalogs.map((c) => c.type))).toEqual(new Set(['products', 'entry']));
 
@@ -136,6 +138,15 @@ describe('seller previews', () => {
     expect(hoursOf('Baren')).toEqual([]);
     expect(hoursOf('Köket')).toEqual([{ fromInclusive: '11:00:00', toInclusive: '13:59:00' }]);
     expect(hoursOf('Kaffebar')).toEqual([{ fromInclusive: '00:00:00', toInclusive: '23:59:00' }]);
+  });
+
+  it("change day at the seller's own midnight", () => {
+    // Sunday 23:30 on the islands, already Monday 00:30 in Malmö.
+    const previews = directory.previews(Date.parse('2025-01-05T23:30:00Z'));
+    const hoursOf = (catalogName: string): unknown =>
+      previews.flatMap((p) => p.catalogs).find((c) => c.name === catalogName)?.todayOpeningHours;
+    expect(hoursOf('Køkkenet')).toEqual([{ fromInclusive: '12:00:00', toInclusive: '20:59:00' }]);
+    expect(hoursOf('Köket')).toEqual([{ fromInclusive: '11:00:00', toInclusive: '13:59:00' }]);
   });
 
   it('carry the required lists and resolve by pretty name', () => {

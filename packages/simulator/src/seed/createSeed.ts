@@ -3,6 +3,7 @@ import { type GlobalMessageRecord, type LocaleTag, type RatingChoicesRecord } fr
 import { type SeedSeller, type SeedSellerFactory } from './SeedSeller';
 import { fjordstua } from './sellers/fjordstua';
 import { folketsScen } from './sellers/folketsScen';
+import { havnarstova } from './sellers/havnarstova';
 import { kanalenKaffe } from './sellers/kanalenKaffe';
 import { saltkvarnBar } from './sellers/saltkvarnBar';
 import { testBar } from './sellers/testBar';
@@ -18,6 +19,7 @@ const SELLERS: readonly SeedSellerFactory[] = [
   fjordstua,
   testBar,
   testStage,
+  havnarstova,
 ];
 
 export const LOCALE_TAGS: readonly LocaleTag[] = ['sv-SE', 'en-GB', 'nb-NO', 'da-DK'];

@@ -1,3 +1,5 @@
+import { CatalogModifierGroup } from '../../catalog/CatalogModifierGroup';
+import { modifierGroupJSON } from '../../shared/testing/recordFixtures';
 import { ModifierCategory } from '../ModifierCategory';
 import { category, modifierItem } from './support/basketFixtures';
 
@@ -32,6 +34,26 @@ describe('category rules', () => {
   ])('min %i and max %i: radio %s', (min, max, isRadio) => {
     expect(category(ITEMS, [], { min, max }).isRadio).toBe(isRadio);
   });
+
+  it.each([
+    // the group's min and max as the catalog service sends them, then the category's
+    [undefined, undefined, 0, 0, false],
+    [null, null, 0, 0, false],
+    [1, 1, 1, 1, true],
+    [0, 2, 0, 2, false],
+    [2, 0, 2, 0, false],
+  ])(
+    'reads a catalog group with min %p and max %p as %p to %p, radio %p',
+    (min, max, minProducts, maxProducts, isRadio) => {
+      const group = CatalogModifierGroup.fromJSON(modifierGroupJSON('g', [], { min, max }));
+      const made = ModifierCategory.fromCategory(group, []);
+      expect([made.minProducts, made.maxProducts, made.isRadio]).toEqual([
+        minProducts,
+        maxProducts,
+        isRadio,
+      ]);
+    },
+  );
 
   it('takes no minimum and no maximum from a group without them', () => {
     const made = ModifierCategory.fromCategory({ reference: 'g', name: 'Sauce' }, []);

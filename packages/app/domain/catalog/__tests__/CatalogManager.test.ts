@@ -33,17 +33,30 @@ describe('CatalogManager.fetchCatalogs', () => {
     expect(refs(11).every((ref) => manager.hasCatalog(ref))).toBe(true);
   });
 
-  it('ends with false at the first failed batch and keeps what earlier batches stored', async () => {
-    const { manager, batches } = setUp((batch, request) =>
-      request === 2 ? null : batch.map((ref) => catalogJSON(ref)),
-    );
-    await expect(manager.fetchCatalogs(refs(11))).resolves.toBe(false);
-    expect(batches()).toHaveLength(2);
-    expect(refs(11).map((ref) => manager.hasCatalog(ref))).toEqual([
-      ...Array(5).fill(true),
-      ...Array(6).fill(false),
-    ]);
-  });
+  // A failed request was reported by the client; a reply it could not read is reported here.
+  it.each<[string, (batch: string[]) => unknown, string[]]>([
+    ['a failed request', () => null, []],
+    [
+      'a catalog without week hours',
+      (batch) => batch.map((ref) => catalogJSON(ref, { openingHours: undefined })),
+      ['Catalog[0].openingHours is missing'],
+    ],
+  ])(
+    'ends with false at %s in the second batch and keeps what the first one stored',
+    async (_case, secondReply, reports) => {
+      const { manager, batches } = setUp((batch, request) =>
+        request === 2 ? secondReply(batch) : batch.map((ref) => catalogJSON(ref)),
+      );
+      clearRecordedOutput();
+      await expect(manager.fetchCatalogs(refs(11))).resolves.toBe(false);
+      expect(batches()).toHaveLength(2);
+      expect(refs(11).map((ref) => manager.hasCatalog(ref))).toEqual([
+        ...Array(5).fill(true),
+        ...Array(6).fill(false),
+      ]);
+      expect(recordedOutput().crashReports.errors).toEqual(reports);
+    },
+  );
 
   it('stops at a malformed catalog, keeping the ones before it in the reply', async () => {
     clearRecordedOutput();

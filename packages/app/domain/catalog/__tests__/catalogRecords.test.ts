@@ -1,9 +1,12 @@
 import { Catalog } from '../Catalog';
 import { CatalogModifier } from '../CatalogModifier';
 import { CatalogModifierGroup } from '../CatalogModifierGroup';
+import { CatalogOpeningHour } from '../CatalogOpeningHour';
 import { CatalogOpeningHours } from '../CatalogOpeningHours';
 import { CatalogProduct } from '../CatalogProduct';
 import { MalformedRecordError } from '../../shared/json/MalformedRecordError';
+import { type LocalTime } from '../../shared/LocalTime';
+import { localDateTime } from '../../shared/zonedDayjs';
 import {
   catalogJSON,
   interval,
@@ -225,6 +228,23 @@ describe('CatalogOpeningHours', () => {
     expect(hours.forDay(0)?.every((hour) => hour.weekday === 0)).toBe(true);
   });
 
+  it('places its bounds on the date of the day they belong to, an end at midnight on the next', () => {
+    const wednesday = localDateTime(2025, 7, 9, 12, 30);
+    const [evening] =
+      CatalogOpeningHours.fromJSON(
+        weekHoursJSON({ WEDNESDAY: [interval('17:00', '21:59')] }),
+      ).forDay(3) ?? [];
+    const allDay = CatalogOpeningHour.openAllDay(3);
+    const placed = (bound: LocalTime | null | undefined): string | undefined =>
+      bound?.onDate(wednesday).format('YYYY-MM-DD HH:mm');
+    expect([
+      placed(evening?.fromInclusive),
+      placed(evening?.toExclusive),
+      placed(allDay.fromInclusive),
+      placed(allDay.toExclusive),
+    ]).toEqual(['2025-07-09 17:00', '2025-07-09 22:00', '2025-07-09 00:00', '2025-07-10 00:00']);
+  });
+
   it.each([7, -1, 1.5, Number.NaN])('gives no day for %p', (weekday) => {
     expect(CatalogOpeningHours.fromJSON(weekHoursJSON()).forDay(weekday)).toBeUndefined();
   });
@@ -294,6 +314,10 @@ describe('malformed catalog records', () => {
     [
       'a modifier group without modifiers',
       catalogJSON('c', { modifierCategories: [without(modifierGroupJSON('g', []), 'modifiers')] }),
+    ],
+    [
+      'a modifier group with a maximum in text',
+      catalogJSON('c', { modifierCategories: [modifierGroupJSON('g', [], { max: '2' })] }),
     ],
     [
       'a modifier without a currency',

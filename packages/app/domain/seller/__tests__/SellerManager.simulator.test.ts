@@ -33,7 +33,7 @@ describe.each<[Edition, string]>([
       sellers.every((seller) => seller !== undefined && seller.deliveryLocations.length > 0),
     ).toBe(true);
     expect(new Set(sellers.map((seller) => seller?.timezone))).toEqual(
-      new Set(['Europe/Stockholm', 'Europe/Oslo', 'Europe/Copenhagen']),
+      new Set(['Europe/Stockholm', 'Europe/Oslo', 'Europe/Copenhagen', 'Atlantic/Faroe']),
     );
     expect(
       sellers[0]?.deliveryLocations.every((location) => location.timeZone === sellers[0]?.timezone),

@@ -1,4 +1,5 @@
 import { autorun } from 'mobx';
+import { clearRecordedOutput, recordedOutput } from '@platform/testing/recordedOutput';
 import { SellerManager } from '../SellerManager';
 import { SellerStore } from '../SellerStore';
 import { FakeClock } from '../../shared/testing/FakeClock';
@@ -24,17 +25,29 @@ describe('SellerManager.fetchSeller', () => {
     expect(manager.getSeller('s0')?.currency).toBe('SEK');
   });
 
-  it.each<[string, unknown]>([
-    ['a failed request', null],
-    ['a seller without delivery locations', { ...sellerJSON('s0'), deliveryLocations: undefined }],
-    ['a reply that is not a record', 's0'],
-  ])('keeps the earlier entry after %s', async (_case, badReply) => {
+  // A failed request was reported by the client; a reply it could not read is reported here.
+  it.each<[string, unknown, string[]]>([
+    ['a failed request', null, []],
+    [
+      'a seller without delivery locations',
+      { ...sellerJSON('s0'), deliveryLocations: undefined },
+      ['Seller.deliveryLocations is missing'],
+    ],
+    [
+      'a seller with a currency that is a number',
+      sellerJSON('s0', { currency: 752 }),
+      ['Seller.currency must be a text'],
+    ],
+    ['a reply that is not a record', 's0', ['Seller must be a record']],
+  ])('keeps the earlier entry after %s', async (_case, badReply, reports) => {
     let reply: unknown = sellerJSON('s0', { name: 'Before' });
     const { manager } = setUp(() => reply);
     await manager.fetchSeller('s0');
     reply = badReply;
+    clearRecordedOutput();
     await expect(manager.fetchSeller('s0')).resolves.toBe(false);
     expect(manager.getSeller('s0')?.name).toBe('Before');
+    expect(recordedOutput().crashReports.errors).toEqual(reports);
   });
 
   it('tells an observer of getSeller when that seller is stored again', async () => {
@@ -77,16 +90,22 @@ describe('SellerManager.fetchSellers', () => {
     expect(most).toBe(5);
   });
 
-  it('ends with false after a batch with a failure, never asking for the third batch', async () => {
-    const { manager, requested } = setUp((reference) =>
-      reference === 's7' ? null : sellerJSON(reference),
-    );
-    await expect(manager.fetchSellers(refs(12))).resolves.toBe(false);
-    expect(requested()).toEqual(refs(10));
-    expect(refs(12).filter((reference) => manager.hasSeller(reference))).toEqual(
-      refs(10).filter((reference) => reference !== 's7'),
-    );
-  });
+  it.each<[string, unknown]>([
+    ['a failed request', null],
+    ['a seller without delivery locations', sellerJSON('s7', { deliveryLocations: null })],
+  ])(
+    'ends with false after %s in the second batch, never asking for the third batch',
+    async (_case, badReply) => {
+      const { manager, requested } = setUp((reference) =>
+        reference === 's7' ? badReply : sellerJSON(reference),
+      );
+      await expect(manager.fetchSellers(refs(12))).resolves.toBe(false);
+      expect(requested()).toEqual(refs(10));
+      expect(refs(12).filter((reference) => manager.hasSeller(reference))).toEqual(
+        refs(10).filter((reference) => reference !== 's7'),
+      );
+    },
+  );
 
   it('gives true for an empty list without a request', async () => {
     const { manager, requested } = setUp();

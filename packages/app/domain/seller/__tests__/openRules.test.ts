@@ -1,5 +1,8 @@
+import { havnarstova } from '@simulator/seed/sellers/havnarstova';
+import { Catalog } from '../../catalog/Catalog';
 import { CatalogOpeningHours } from '../../catalog/CatalogOpeningHours';
 import { DeliveryLocation } from '../DeliveryLocation';
+import { Seller } from '../Seller';
 import { localDateTime } from '../../shared/zonedDayjs';
 import {
   deliveryLocationJSON,
@@ -227,5 +230,34 @@ describe('DeliveryLocation.canDeliverOnDate', () => {
       at(21, 59),
       at(22, 0),
     ]).toEqual([false, true, true, false, false, true, true, false]);
+  });
+});
+
+describe('open rules of the seed seller on island time', () => {
+  // The islands run an hour behind Copenhagen all year: UTC+1 in July, UTC in January. The tests
+  // run in UTC, so a rule read on the device's clock, or on Copenhagen's, gives another answer.
+  const seed = havnarstova();
+  const seller = Seller.fromJSON(seed.seller);
+  const counter = seller.deliveryLocations.find(
+    (location) => location.isRegular && location.deliveryTimeOptions === null,
+  );
+  const kitchen = Catalog.fromJSON(seed.catalogs.find((entry) => entry.catalog.open)?.catalog);
+
+  it.each([
+    ['Wednesday 21:59 in July, the minute before closing', '2025-07-09T20:59:00Z', true],
+    ['Wednesday 22:00 in July, the closing minute', '2025-07-09T21:00:00Z', false],
+    ['Wednesday 21:59 in January, the minute before closing', '2025-01-08T21:59:00Z', true],
+    ['Wednesday 22:00 in January, the closing minute', '2025-01-08T22:00:00Z', false],
+    [
+      'Friday 23:30, past closing though already Saturday in Copenhagen',
+      '2025-07-11T22:30:00Z',
+      false,
+    ],
+    ['Saturday 03:00, a day missing from the hours', '2025-07-12T02:00:00Z', true],
+    ['Saturday 23:30, though already Sunday morning in Copenhagen', '2025-07-12T22:30:00Z', true],
+    ['Monday 18:00, an empty day', '2025-07-07T17:00:00Z', false],
+  ])('%s (%s): open %p', (_case, instant, open) => {
+    expect(seller.timezone).toBe('Atlantic/Faroe');
+    expect(counter?.isOpenForProductOrders(kitchen.openingHours, Date.parse(instant))).toBe(open);
   });
 });

@@ -1,4 +1,5 @@
 import { autorun, makeAutoObservable } from 'mobx';
+import { clearRecordedOutput, recordedOutput } from '@platform/testing/recordedOutput';
 import { SellerStore } from '../../seller/SellerStore';
 import { SellerPreviewManager } from '../SellerPreviewManager';
 import { catalogPreviewJSON, sellerPreviewJSON } from '../../shared/testing/recordFixtures';
@@ -60,19 +61,30 @@ describe('SellerPreviewManager.fetchSellerPreviews', () => {
     expect([manager.hasSellers, manager.hasSellerPreview('a')]).toEqual([true, false]);
   });
 
-  it.each<[string, unknown]>([
-    ['a record', { sellers: [] }],
+  it.each<[string, unknown, string]>([
+    ['a record', { sellers: [] }, 'getSellerPreviews must answer with a list'],
     [
       'a list with a preview without pretty names',
       [sellerPreviewJSON('b'), { ...sellerPreviewJSON('c'), prettyNames: undefined }],
+      'SellerPreview[1].prettyNames is missing',
     ],
-  ])('treats a reply that is %s as a failure that keeps the map', async (_case, reply) => {
-    const { manager, answers } = setUp();
-    await manager.fetchSellerPreviews();
-    answers.getSellerPreviews = reply;
-    await expect(manager.fetchSellerPreviews()).resolves.toBe(false);
-    expect([manager.hasSellerPreview('a'), manager.hasSellerPreview('b')]).toEqual([true, false]);
-  });
+    [
+      'a list with a catalog whose sort weight is a text',
+      [sellerPreviewJSON('b', { catalogs: [catalogPreviewJSON('k', { sortWeight: 'high' })] })],
+      'SellerPreview[0].catalogs[0].sortWeight must be a number or null',
+    ],
+  ])(
+    'treats a reply that is %s as a failure that keeps the map, and reports it',
+    async (_case, reply, report) => {
+      const { manager, answers } = setUp();
+      await manager.fetchSellerPreviews();
+      answers.getSellerPreviews = reply;
+      clearRecordedOutput();
+      await expect(manager.fetchSellerPreviews()).resolves.toBe(false);
+      expect([manager.hasSellerPreview('a'), manager.hasSellerPreview('b')]).toEqual([true, false]);
+      expect(recordedOutput().crashReports.errors).toEqual([report]);
+    },
+  );
 
   it('makes hasSellers false when the first reply cannot be read', async () => {
     const { manager } = setUp({ getSellerPreviews: 'not a list' });
@@ -184,14 +196,17 @@ describe('pretty names and search', () => {
     ]);
   });
 
-  it.each<[string, unknown]>([
-    ['a failure', null],
-    ['a record', { hits: [] }],
-    ['a hit without a score', [{ sellerReference: 'a' }]],
-  ])('gives null for a search answered with %s', async (_case, reply) => {
+  // A failure was reported by the client; a reply it could not read is reported here.
+  it.each<[string, unknown, string[]]>([
+    ['a failure', null, []],
+    ['a record', { hits: [] }, ['searchSellers must answer with a list']],
+    ['a hit without a score', [{ sellerReference: 'a' }], ['SellerSearchHit[0].score is missing']],
+  ])('gives null for a search answered with %s', async (_case, reply, reports) => {
     const { manager } = setUp({ searchSellers: reply });
+    clearRecordedOutput();
     await expect(
       manager.searchSellers({ query: 'salt', longitude: 13, latitude: 55.6 }),
     ).resolves.toBeNull();
+    expect(recordedOutput().crashReports.errors).toEqual(reports);
   });
 });
