@@ -1,14 +1,12 @@
 import { type AxiosInstance } from 'axios';
 import { Constants } from '@core/config/Constants';
 import { SentryLogger } from '@core/facades/SentryLogger';
+import { isJsonObject } from '@core/storage/parseJsonObject';
 
 /** The session-token answer as received; `token` is checked by whoever decodes it. */
 export interface SessionTokenAnswer {
   readonly token?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Asks the backend for an anonymous session token. Runs on an instance without interceptors. */
 export class AnonAuthClient {
@@ -22,7 +20,7 @@ export class AnonAuthClient {
     try {
       const { data } = await this.client.get<unknown>(`${this.baseUrl}/user/session-token`);
       // An answer that is no object carries no token; the decoder refuses it.
-      return isRecord(data) ? data : {};
+      return isJsonObject(data) ? data : {};
     } catch (error) {
       SentryLogger.captureException(error, ' Failed to create session');
       return null;

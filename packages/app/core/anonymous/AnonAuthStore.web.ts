@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { isJsonObject } from '@core/storage/parseJsonObject';
 import { CookieTimes } from './CookieTimes';
 import { type AnonAuthStoreContract, type AnonSession } from './types';
 
@@ -26,12 +27,9 @@ function browserLocalStorage(): BrowserStorage | null {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function readSession(value: unknown): AnonSession | null | undefined {
   if (value === null) return null;
-  if (!isRecord(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   const { token, expiresAt } = value;
   if (typeof token !== 'string' || typeof expiresAt !== 'number' || !Number.isFinite(expiresAt)) {
     return undefined;
@@ -46,7 +44,7 @@ function parsePersisted(text: string): PersistedSession | undefined {
   } catch {
     return undefined;
   }
-  if (!isRecord(value) || typeof value.persistedUntil !== 'number') return undefined;
+  if (!isJsonObject(value) || typeof value.persistedUntil !== 'number') return undefined;
   const session = readSession(value.session);
   return session === undefined ? undefined : { session, persistedUntil: value.persistedUntil };
 }

@@ -1,14 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
+import { clientVersionHeader, REQUEST_TIMEOUT_MS } from '@core/backend/http/requestDefaults';
 import { APP_VERSION } from '@core/config/appVersion';
-import { Constants } from '@core/config/Constants';
 import { type HttpInterceptor } from './HttpInterceptor';
 
-export const REQUEST_TIMEOUT_MS = 10_000;
-
-/** The header by which the backend knows which app and version calls it. */
-export const CLIENT_VERSION_HEADER = {
-  CLIENT_VERSION: `${Constants.RUVO}-${APP_VERSION}`,
-} as const;
+/** The same header as the authenticated instance's. */
+export const CLIENT_VERSION_HEADER = clientVersionHeader(APP_VERSION);
 
 /** Makes HTTP instances with the app's time-out and version header and the interceptors added. */
 export class HttpClientBuilder {

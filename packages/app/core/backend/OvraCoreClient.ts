@@ -8,6 +8,7 @@ import { type JsonObject } from '@core/storage/types';
 import { type UnavailableTexts } from './errorStrings';
 import { BackendRequester, type Reporter } from './http/BackendRequester';
 import { endpointsUnder } from './http/endpoint';
+import { clientVersionHeader, REQUEST_TIMEOUT_MS } from './http/requestDefaults';
 import { CartOperations } from './operations/CartOperations';
 import { type OperationContext } from './operations/OperationContext';
 import {
@@ -37,7 +38,7 @@ import { TokenSession } from './session/TokenSession';
 import { type AlertFunction, UnavailableAlert } from './session/UnavailableAlert';
 import { UserSession } from './session/UserSession';
 
-export const REQUEST_TIMEOUT_MS = 10_000;
+export { REQUEST_TIMEOUT_MS } from './http/requestDefaults';
 
 const SERVICE_API = 'api/v1';
 
@@ -99,7 +100,7 @@ export class OvraCoreClient {
     this.plainHttpClient = axios.create({ timeout, ...transport });
     this.authHttpClient = axios.create({
       timeout,
-      headers: { CLIENT_VERSION: `RUVO-${options.appVersion}` },
+      headers: clientVersionHeader(options.appVersion),
       ...transport,
     });
     this.tokenSession = new TokenSession(

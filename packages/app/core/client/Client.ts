@@ -1,3 +1,4 @@
+import { isJsonObject } from '@core/storage/parseJsonObject';
 import { assertNotUndefined } from '@core/utils/assertions';
 import { type ClientVersion, ClientVersionBuilder } from './ClientVersion';
 
@@ -68,9 +69,6 @@ export class Client implements ClientFields {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export class ClientBuilder {
   reference: string | undefined;
   userReference: string | undefined;
@@ -99,7 +97,7 @@ export class ClientBuilder {
    * a missing or unreadable version text reads as UNKNOWN 0.0.0.
    */
   static fromJSON(json: unknown): ClientBuilder {
-    const record = isRecord(json) ? json : {};
+    const record = isJsonObject(json) ? json : {};
     const { fcmToken } = record;
     return new ClientBuilder({
       reference: text(record.reference),

@@ -1,4 +1,7 @@
 import { type AxiosInstance } from 'axios';
+import { endpointsUnder } from '@core/backend/http/endpoint';
+import { type EndpointBuilder } from '@core/backend/operations/OperationContext';
+import { isJsonObject } from '@core/backend/records/wireReaders';
 import { Constants } from '@core/config/Constants';
 import { type Client } from './Client';
 import { ClientDTO } from './ClientDTO';
@@ -23,27 +26,35 @@ const HTTP_OK = 200;
  * interceptors add the token, retry a 401, raise the unavailable alert and report failures.
  */
 export class ClientRegistration implements ClientRegistrationOperations {
+  private readonly endpoint: EndpointBuilder;
+
   constructor(
     readonly client: AxiosInstance,
-    private readonly baseUrl: string = Constants.BASE_URL,
-  ) {}
+    baseUrl: string = Constants.BASE_URL,
+  ) {
+    this.endpoint = endpointsUnder(baseUrl);
+  }
 
   async createClient(record: RegistrationRecord): Promise<string | null> {
     try {
-      const response = await this.client.post<unknown>(`${this.baseUrl}/clients`, record.toJSON());
+      const endpoint = this.endpoint`/clients`;
+      if (!('url' in endpoint)) return null;
+      const response = await this.client.post<unknown>(endpoint.url, record.toJSON());
       return response.status === HTTP_OK ? referenceOf(response.data) : null;
     } catch {
       return null;
     }
   }
 
-  /** A refused or failed update registers the record anew, with all of its fields. */
+  /**
+   * A refused or failed update registers the record anew, with all of its fields; so does a
+   * stored reference that is no usable path segment.
+   */
   async updateClient(client: Client): Promise<true | string | null> {
     try {
-      await this.client.put(
-        `${this.baseUrl}/clients/${encodeURIComponent(client.reference)}`,
-        ClientDTO.fromClient(client).toJSON(),
-      );
+      const endpoint = this.endpoint`/clients/${client.reference}`;
+      if (!('url' in endpoint)) return await this.createClient(client);
+      await this.client.put(endpoint.url, ClientDTO.fromClient(client).toJSON());
       return true;
     } catch {
       return this.createClient(client);
@@ -52,7 +63,7 @@ export class ClientRegistration implements ClientRegistrationOperations {
 }
 
 function referenceOf(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { reference } = data as { reference?: unknown };
+  if (!isJsonObject(data)) return null;
+  const { reference } = data;
   return typeof reference === 'string' && reference !== '' ? reference : null;
 }

@@ -13,7 +13,6 @@ import {
   type CheckoutOrders,
   type DeliveryLocationOptionMemoryRecord,
   type JsonObject,
-  type StorableClient,
   type StoredPosition,
   type TokenTime,
   type VisitedSellers,
@@ -162,7 +161,7 @@ export class DeviceStorage {
     }
   }
 
-  async saveClient(client: StorableClient): Promise<void> {
+  async saveClient(client: Client): Promise<void> {
     await this.implementation.setItem(StorageKey.CLIENT, JSON.stringify(client.toJSON()));
   }
 

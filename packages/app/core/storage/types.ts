@@ -38,23 +38,3 @@ export interface VisitedSellerMarks {
 
 /** Seller reference to its marks. */
 export type VisitedSellers = { [sellerReference: string]: VisitedSellerMarks };
-
-/**
- * The JSON form of the device's registration record, in its key order. `clientVersion` is the
- * version text ("RUVO-4.0.7"); a record stored without it still loads, and its reader decides
- * which version that means.
- */
-export interface StoredClientJSON {
-  reference: string;
-  userReference: string;
-  clientType: string;
-  os: string;
-  fcmToken: string | null;
-  clientVersion?: string;
-  locale: string;
-}
-
-/** What `saveClient` accepts: a record that gives its JSON form. */
-export interface StorableClient {
-  toJSON(): StoredClientJSON;
-}

@@ -19,6 +19,8 @@ export interface CartTotal {
 
 const PLATFORMS: readonly string[] = ['ANDROID', 'IOS', 'WEB'];
 
+const isPlatformName = (text: string): text is PlatformName => PLATFORMS.includes(text);
+
 /** The request for the payment methods that may pay a cart. */
 export class GetPaymentMethodsDTO {
   /** Failure texts of the backend; the first refuses a cart below every method's minimum. */
@@ -57,11 +59,12 @@ export class GetPaymentMethodsDTO {
   static fromJSON(json: unknown): GetPaymentMethodsDTO {
     const record = readObject(json, 'request');
     const platform = readText(record.platform, 'platform');
-    if (!PLATFORMS.includes(platform))
+    if (!isPlatformName(platform)) {
       throw new MalformedReplyError('platform is not a known platform');
+    }
     return new GetPaymentMethodsDTO(
       MonetaryAmount.fromJSON(record.amount),
-      platform as PlatformName,
+      platform,
       readText(record.locale, 'locale'),
       readText(record.sellerReference, 'sellerReference'),
     );

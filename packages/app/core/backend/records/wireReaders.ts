@@ -1,11 +1,11 @@
+import { isJsonObject } from '@core/storage/parseJsonObject';
 import { type JsonObject } from '@core/storage/types';
 import { MalformedReplyError } from './MalformedReplyError';
 
+export { isJsonObject };
+
 // The messages name the field and the expected form, never the value: replies may carry
 // personal data, and these messages end up in crash reports.
-
-export const isJsonObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function readObject(value: unknown, what: string): JsonObject {
   if (!isJsonObject(value)) throw new MalformedReplyError(`${what} is not an object`);

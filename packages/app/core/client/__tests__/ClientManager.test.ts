@@ -291,6 +291,22 @@ describe('updates', () => {
       status: 200,
     });
   });
+
+  it.each(['..', ''])(
+    'sends no update, only a new registration, when the stored reference is %j',
+    async (storedReference) => {
+      const { registration, userReference } = await registered();
+      await rewriteStored({ reference: storedReference, locale: 'da-DK' });
+
+      await startApp(registration, userReference).manager.initialize();
+
+      const requests = await running.control.requests();
+      expect(requests.filter((request) => request.method === 'PUT')).toEqual([]);
+      expect(requests.map((request) => `${request.method} ${request.path}`)).toContain(
+        'POST /clients',
+      );
+    },
+  );
 });
 
 describe('ClientBuilder over the stored record', () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ClientBuilder } from '@core/client/Client';
 import { Constants } from '@core/config/Constants';
 import { SentryLogger } from '@core/facades/SentryLogger';
 import { MemorySecureCredentialStore } from '@platform/secureStore/MemorySecureCredentialStore';
@@ -168,7 +169,7 @@ describe('stored forms', () => {
       clientVersion: 'RUVO-4.0.7',
       locale: 'sv-SE',
     };
-    await storage.saveClient({ toJSON: () => json });
+    await storage.saveClient(ClientBuilder.fromJSON(json).build());
     expect(await AsyncStorage.getItem('client')).toBe(JSON.stringify(json));
     expect((await storage.loadClient())?.toJSON()).toEqual(json);
   });

@@ -1,5 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosStatic } from 'axios';
-import { CLIENT_VERSION_HEADER, REQUEST_TIMEOUT_MS } from '@core/anonymous/HttpClientBuilder';
+import { CLIENT_VERSION_HEADER } from '@core/anonymous/HttpClientBuilder';
+import { REQUEST_TIMEOUT_MS } from '@core/backend/http/requestDefaults';
 import { createSimulator, type Simulator } from '@simulator/createSimulator';
 import { SimulatorControl } from '@simulator/testing/SimulatorControl';
 
