@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Constants } from '@core/config/Constants';
 import { PricePrinter } from '@core/utils/PricePrinter';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
@@ -6,6 +6,7 @@ import { type ResolvedTable } from '@localisation/StringTable';
 import { BASKET_STORE_STRINGS } from '@localisation/strings/BASKET_STORE_STRINGS';
 import { type OrderPlacementRule } from '../seller/OrderPlacementRule';
 import { type Seller } from '../seller/Seller';
+import { freeze } from '../shared/builtins';
 import { MalformedRecordError } from '../shared/json/MalformedRecordError';
 import { RecordReader } from '../shared/json/RecordReader';
 import { type Provider } from '../shared/Provider';
@@ -43,6 +44,17 @@ type BasketClass<B extends BaseBasket, S> = new (fields: BasketFields, services?
 
 const NO_RULES: readonly OrderPlacementRule[] = Object.freeze([]);
 
+/** What a line adds to the basket's totals. */
+interface LineCount {
+  readonly quantity: number;
+  readonly price: number;
+  readonly vatAmount: number;
+}
+
+const NO_COUNT: LineCount = Object.freeze({ quantity: 0, price: 0, vatAmount: 0 });
+
+const NO_LINES: readonly BasketOrderLineItem[] = Object.freeze([]);
+
 const readBasketType = (reader: RecordReader): BasketType => {
   const type = reader.string('type');
   if (type !== Constants.PRODUCT && type !== Constants.ENTRY) {
@@ -73,6 +85,15 @@ export class BaseBasket {
   updatedAt: number;
   readonly strings: BasketStrings;
   protected readonly services: BasketServices;
+  /**
+   * The lines of `productMap` in its order, what each was counted at and the sum of those counts.
+   * The actions that change the lines keep them, so a limit test never adds up the whole basket;
+   * a stored line therefore changes only through these actions (an edit is a copy that `update`
+   * puts in its place).
+   */
+  private lines: readonly BasketOrderLineItem[] = NO_LINES;
+  private totals: LineCount = NO_COUNT;
+  private readonly counted = new Map<string, LineCount>();
 
   constructor(fields: BasketFields, services?: Partial<BasketServices>) {
     this.reference = fields.reference;
@@ -84,9 +105,11 @@ export class BaseBasket {
     this.services = basketServices(services);
     this.updatedAt = this.services.clock();
     this.strings = LocalizedStrings.get(BASKET_STORE_STRINGS);
-    makeObservable<BaseBasket, 'restore'>(this, {
+    makeObservable<BaseBasket, 'restore' | 'lines' | 'totals'>(this, {
       discountCode: observable,
       updatedAt: observable,
+      lines: observableRef,
+      totals: observableRef,
       size: computed,
       items: computed,
       quantitySum: computed,
@@ -122,20 +145,20 @@ export class BaseBasket {
   }
 
   get items(): readonly BasketOrderLineItem[] {
-    return [...this.productMap.values()];
+    return this.lines;
   }
 
   get quantitySum(): number {
-    return this.items.reduce((sum, line) => sum + line.quantity, 0);
+    return this.totals.quantity;
   }
 
   /** Minor units, modifiers included. */
   get priceSum(): number {
-    return this.items.reduce((sum, line) => sum + line.totalAmount.price, 0);
+    return this.totals.price;
   }
 
   get vatSum(): number {
-    return this.items.reduce((sum, line) => sum + line.totalAmount.vatAmount, 0);
+    return this.totals.vatAmount;
   }
 
   get orderPlacementRules(): readonly OrderPlacementRule[] {
@@ -183,9 +206,13 @@ export class BaseBasket {
   /** A line equal to a stored one raises that line's quantity instead of being stored. */
   add(line: BasketOrderLineItem): boolean {
     if (!this.canAddItem(line)) return false;
-    const equal = this.items.find((stored) => line.sameItem(stored));
-    if (equal) equal.addQuantity(line.quantity);
-    else this.productMap.set(line.internalReference, line);
+    const equal = this.lines.find((stored) => line.sameItem(stored));
+    if (equal) {
+      equal.addQuantity(line.quantity);
+      this.count(equal);
+    } else {
+      this.store(line);
+    }
     this.touch();
     return true;
   }
@@ -204,13 +231,16 @@ export class BaseBasket {
     ) {
       return false;
     }
-    this.productMap.set(line.internalReference, line);
+    this.store(line);
     this.touch();
     return true;
   }
 
   remove(line: BasketOrderLineItem): boolean {
+    const stored = this.productMap.get(line.internalReference);
     if (!this.productMap.delete(line.internalReference)) return false;
+    this.lines = freeze(this.lines.filter((held) => held !== stored));
+    this.uncount(line.internalReference);
     this.touch();
     return true;
   }
@@ -222,6 +252,9 @@ export class BaseBasket {
 
   clear(): this {
     this.productMap.clear();
+    this.lines = NO_LINES;
+    this.counted.clear();
+    this.totals = NO_COUNT;
     this.discountCode = undefined;
     this.touch();
     return this;
@@ -283,9 +316,46 @@ export class BaseBasket {
     discountCode: string | undefined,
     updatedAt: number,
   ): void {
-    for (const line of lines) this.productMap.set(line.internalReference, line);
+    for (const line of lines) this.store(line);
     this.discountCode = discountCode;
     this.updatedAt = updatedAt;
+  }
+
+  /** Stores `line` under its reference, in the place of a line stored there before. */
+  private store(line: BasketOrderLineItem): void {
+    const reference = line.internalReference;
+    const stored = this.productMap.get(reference);
+    this.productMap.set(reference, line);
+    this.lines = freeze(
+      stored === undefined
+        ? this.lines.concat(line)
+        : this.lines.map((held) => (held === stored ? line : held)),
+    );
+    this.count(line);
+  }
+
+  /** Counts a stored line at what it holds now, in place of what it was counted at before. */
+  private count(line: BasketOrderLineItem): void {
+    const { price, vatAmount } = line.totalAmount;
+    const now: LineCount = { quantity: line.quantity, price, vatAmount };
+    const before = this.counted.get(line.internalReference) ?? NO_COUNT;
+    this.counted.set(line.internalReference, now);
+    this.totals = {
+      quantity: this.totals.quantity + now.quantity - before.quantity,
+      price: this.totals.price + now.price - before.price,
+      vatAmount: this.totals.vatAmount + now.vatAmount - before.vatAmount,
+    };
+  }
+
+  private uncount(reference: string): void {
+    const before = this.counted.get(reference);
+    if (before === undefined) return;
+    this.counted.delete(reference);
+    this.totals = {
+      quantity: this.totals.quantity - before.quantity,
+      price: this.totals.price - before.price,
+      vatAmount: this.totals.vatAmount - before.vatAmount,
+    };
   }
 
   private touch(): void {

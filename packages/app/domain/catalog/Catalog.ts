@@ -1,5 +1,5 @@
 import { Constants } from '@core/config/Constants';
-import { sortBySortWeight } from '@core/utils/arrays';
+import { bySortWeight } from '../shared/bySortWeight';
 import { RecordReader } from '../shared/json/RecordReader';
 import { CatalogModifierGroup, type CatalogModifierGroupJSON } from './CatalogModifierGroup';
 import { CatalogOpeningHours, type CatalogOpeningHoursJSON } from './CatalogOpeningHours';
@@ -93,7 +93,7 @@ export class Catalog implements CatalogFields {
         reader.raw('openingHours'),
         reader.pathOf('openingHours'),
       ),
-      products: products.sort(sortBySortWeight),
+      products: products.sort(bySortWeight),
       modifierGroups,
       visible: reader.flag('visible'),
       sortWeight: reader.numberOr('sortWeight', 0),

@@ -1,4 +1,4 @@
-import { sortBySortWeight } from '@core/utils/arrays';
+import { bySortWeight } from '../shared/bySortWeight';
 import { RecordReader } from '../shared/json/RecordReader';
 import { CatalogModifier, type CatalogModifierJSON } from './CatalogModifier';
 
@@ -31,7 +31,7 @@ export class CatalogModifierGroup {
         CatalogModifier.fromJSON(element, elementPath),
       )
       .filter((modifier) => modifier.enabled)
-      .sort(sortBySortWeight);
+      .sort(bySortWeight);
     return new CatalogModifierGroup(
       reader.string('reference'),
       reader.text('name'),

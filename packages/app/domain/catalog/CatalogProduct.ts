@@ -1,4 +1,4 @@
-import { sortBySortWeight } from '@core/utils/arrays';
+import { bySortWeight } from '../shared/bySortWeight';
 import { GetterCache } from '../shared/GetterCache';
 import { RecordReader } from '../shared/json/RecordReader';
 import { Category, type CategoryJSON } from './Category';
@@ -117,7 +117,7 @@ export class CatalogProduct implements CatalogProductFields {
         .elements('modifierCategories', (element, elementPath) =>
           ProductToModifierGroupMap.fromJSON(element, elementPath),
         )
-        .sort(sortBySortWeight),
+        .sort(bySortWeight),
     });
   }
 

@@ -1,3 +1,4 @@
+import { assign, freeze, hasOwnProperty } from '../shared/builtins';
 import { RecordReader } from '../shared/json/RecordReader';
 
 /** Image addresses of a product or modifier; further keys are carried as the service sent them. */
@@ -13,12 +14,12 @@ const ADDRESS_KEYS = ['smallImageUrl', 'mediumImageUrl', 'largeImageUrl', 'thumb
 
 /** Absent or null gives no images; a named address must be a text when it is set. */
 export function readProductImages(json: unknown, path: string): ProductImages {
-  if (json === null || json === undefined) return Object.freeze({});
+  if (json === null || json === undefined) return freeze({});
   const reader = RecordReader.of(json, path);
-  const images: Record<string, unknown> = { ...reader.fields };
+  const images: Record<string, unknown> = assign({}, reader.fields);
   for (const key of ADDRESS_KEYS) {
     const address = reader.nullableString(key);
-    if (address === null) delete images[key];
+    if (address === null && hasOwnProperty.call(images, key)) delete images[key];
   }
-  return Object.freeze(images);
+  return freeze(images);
 }

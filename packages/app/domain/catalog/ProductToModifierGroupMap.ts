@@ -1,3 +1,4 @@
+import { newMap, objectKeys } from '../shared/builtins';
 import { MalformedRecordError } from '../shared/json/MalformedRecordError';
 import { RecordReader } from '../shared/json/RecordReader';
 
@@ -17,20 +18,24 @@ export class ProductToModifierGroupMap {
 
   static fromJSON(json: unknown, path = 'ProductToModifierGroupMap'): ProductToModifierGroupMap {
     const reader = RecordReader.of(json, path);
-    const overrides = reader.nullableRecord('modifierOverrides');
-    const entries = Object.entries(overrides?.fields ?? {}).map(([modifier, shown]) => {
-      if (typeof shown !== 'boolean') {
-        throw new MalformedRecordError(
-          `${reader.pathOf('modifierOverrides')}.${modifier}`,
-          'must be true or false',
-        );
+    const overrides = reader.nullableRecord('modifierOverrides')?.fields;
+    const modifierOverrides = newMap<string, boolean>();
+    if (overrides !== undefined) {
+      for (const modifier of objectKeys(overrides)) {
+        const shown = overrides[modifier];
+        if (typeof shown !== 'boolean') {
+          throw new MalformedRecordError(
+            `${reader.pathOf('modifierOverrides')}.${modifier}`,
+            'must be true or false',
+          );
+        }
+        modifierOverrides.set(modifier, shown);
       }
-      return [modifier, shown] as const;
-    });
+    }
     return new ProductToModifierGroupMap(
       reader.string('reference'),
       reader.numberOr('sortWeight', 0),
-      new Map(entries),
+      modifierOverrides,
     );
   }
 

@@ -1,3 +1,4 @@
+import { newSet } from '../shared/builtins';
 import { RecordReader } from '../shared/json/RecordReader';
 import { OpeningHour, type OpeningHourJSON } from './OpeningHour';
 
@@ -69,10 +70,19 @@ export class CatalogPreview implements CatalogPreviewFields {
   }
 
   static fromJSON(json: unknown, path = 'CatalogPreview'): CatalogPreview {
-    const reader = RecordReader.of(json, path);
+    return CatalogPreview.fromReader(RecordReader.of(json, path));
+  }
+
+  /** The catalog of a record that its reader has already checked to be one. */
+  static fromReader(reader: RecordReader): CatalogPreview {
     const prettyNames = reader.elements('prettyNames', readPrettyName);
+    const names = newSet<string>();
     // The last preferred name wins here, unlike the seller preview's first.
-    const preferred = prettyNames.filter((entry) => entry.preferred).at(-1);
+    let preferred: string | null = null;
+    for (const entry of prettyNames) {
+      names.add(entry.name);
+      if (entry.preferred) preferred = entry.name;
+    }
     const hours = reader.nullableList('todayOpeningHours');
     return new CatalogPreview({
       reference: reader.string('reference'),
@@ -82,14 +92,14 @@ export class CatalogPreview implements CatalogPreviewFields {
       todayOpeningHours:
         hours === null
           ? undefined
-          : hours.map((element, index) =>
-              OpeningHour.fromJSON(element, `${reader.pathOf('todayOpeningHours')}[${index}]`),
+          : reader.parseEach(hours, 'todayOpeningHours', (element, elementPath) =>
+              OpeningHour.fromJSON(element, elementPath),
             ),
       visible: reader.boolean('visible'),
       sortWeight: reader.numberOr('sortWeight', 0),
       thumbnailIcon: reader.nullableString('thumbnailIcon'),
-      prettyNames: new Set(prettyNames.map((entry) => entry.name)),
-      preferredPrettyName: preferred?.name ?? null,
+      prettyNames: names,
+      preferredPrettyName: preferred,
       open: reader.boolean('open'),
     });
   }

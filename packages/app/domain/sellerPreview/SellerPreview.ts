@@ -1,6 +1,6 @@
 import { Constants } from '@core/config/Constants';
-import { sortBySortWeight } from '@core/utils/arrays';
-import { stringToEnum } from '@core/utils/predicates';
+import { bySortWeight } from '../shared/bySortWeight';
+import { freeze } from '../shared/builtins';
 import { GetterCache } from '../shared/GetterCache';
 import { RecordReader } from '../shared/json/RecordReader';
 import { CatalogPreview, type CatalogPreviewJSON } from './CatalogPreview';
@@ -45,8 +45,21 @@ function readPrettyName(json: unknown, path: string): SellerPrettyNameJSON {
   return { prettyName: reader.string('prettyName'), preferred: reader.flag('preferred') };
 }
 
+const SELLER_STATUSES: ReadonlySet<string> = new Set(Object.values(Constants.SellerStatus));
+
+const readStatus = (value: unknown): SellerStatus =>
+  typeof value === 'string' && SELLER_STATUSES.has(value)
+    ? (value as SellerStatus)
+    : Constants.SellerStatus.DISABLED;
+
+/** An invisible catalog is left out before the rest of its record is read. */
+function readVisibleCatalog(json: unknown, path: string): CatalogPreview | null {
+  const reader = RecordReader.of(json, path);
+  return reader.boolean('visible') ? CatalogPreview.fromReader(reader) : null;
+}
+
 function readLocation(reader: RecordReader): SellerLocation {
-  return Object.freeze({
+  return freeze({
     latitude: reader.number('latitude'),
     longitude: reader.number('longitude'),
   });
@@ -78,19 +91,15 @@ export class SellerPreview implements SellerPreviewFields {
   static fromJSON(json: unknown, path = 'SellerPreview'): SellerPreview {
     const reader = RecordReader.of(json, path);
     const catalogs = reader
-      .elements('catalogs', (element, elementPath) => {
-        const visible = RecordReader.of(element, elementPath).boolean('visible');
-        return visible ? CatalogPreview.fromJSON(element, elementPath) : null;
-      })
+      .elements('catalogs', readVisibleCatalog)
       .filter(
         (catalog): catalog is CatalogPreview =>
           catalog !== null && catalog.preferredPrettyName !== null,
       )
-      .sort(sortBySortWeight);
+      .sort(bySortWeight);
     const preferred = reader
       .elements('prettyNames', readPrettyName)
       .find((entry) => entry.preferred);
-    const status = reader.raw('status');
     return new SellerPreview({
       reference: reader.string('reference'),
       name: reader.text('name'),
@@ -99,9 +108,7 @@ export class SellerPreview implements SellerPreviewFields {
       location: readLocation(reader.record('location')),
       catalogs,
       preferredPrettyName: preferred?.prettyName ?? null,
-      status:
-        stringToEnum(Constants.SellerStatus, typeof status === 'string' ? status : null) ??
-        Constants.SellerStatus.DISABLED,
+      status: readStatus(reader.raw('status')),
     });
   }
 

@@ -1,7 +1,15 @@
+import { isInteger } from './builtins';
 import { type LocalDateTime } from './zonedDayjs';
 
 const MINUTES_PER_DAY = 24 * 60;
-const CLOCK_TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
+const COLON = 0x3a;
+const ZERO = 0x30;
+
+/** The value of the ASCII digit at `index`, else -1. */
+function digitAt(text: string, index: number): number {
+  const digit = text.charCodeAt(index) - ZERO;
+  return digit >= 0 && digit <= 9 ? digit : -1;
+}
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
@@ -20,7 +28,7 @@ export class LocalTime {
   }
 
   static ofMinuteOfDay(minuteOfDay: number): LocalTime {
-    if (!Number.isInteger(minuteOfDay) || minuteOfDay < 0 || minuteOfDay > MINUTES_PER_DAY) {
+    if (!isInteger(minuteOfDay) || minuteOfDay < 0 || minuteOfDay > MINUTES_PER_DAY) {
       throw new RangeError(`No time of day at minute ${minuteOfDay}`);
     }
     return new LocalTime(minuteOfDay);
@@ -28,10 +36,15 @@ export class LocalTime {
 
   /** The clock time "HH:mm" at the start of `text` (seconds after it are ignored), else null. */
   static parse(text: unknown): LocalTime | null {
-    if (typeof text !== 'string' || text.length < 5) return null;
-    const match = CLOCK_TIME.exec(text.slice(0, 5));
-    if (match === null) return null;
-    return LocalTime.of(Number(match[1]), Number(match[2]));
+    if (typeof text !== 'string' || text.length < 5 || text.charCodeAt(2) !== COLON) return null;
+    const hourTens = digitAt(text, 0);
+    const hourOnes = digitAt(text, 1);
+    const minuteTens = digitAt(text, 3);
+    const minuteOnes = digitAt(text, 4);
+    if (hourTens < 0 || hourOnes < 0 || minuteTens < 0 || minuteOnes < 0) return null;
+    const hour = hourTens * 10 + hourOnes;
+    const minute = minuteTens * 10 + minuteOnes;
+    return hour < 24 && minute < 60 ? new LocalTime(hour * 60 + minute) : null;
   }
 
   get hour(): number {

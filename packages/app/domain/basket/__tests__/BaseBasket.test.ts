@@ -1,3 +1,4 @@
+import { autorun, runInAction } from 'mobx';
 import { Alert as PlatformAlert } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { userStore } from '@core/user/UserStore';
@@ -413,6 +414,131 @@ describe('totals', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('totals kept by the changes', () => {
+  /** The totals as the lines stored now add up, in their order. */
+  const freshTotals = (made: BaseBasket) => ({
+    quantitySum: made.items.reduce((sum, held) => sum + held.quantity, 0),
+    priceSum: made.items.reduce((sum, held) => sum + held.totalAmount.price, 0),
+    vatSum: made.items.reduce((sum, held) => sum + held.totalAmount.vatAmount, 0),
+  });
+  const totals = (made: BaseBasket) => ({
+    quantitySum: made.quantitySum,
+    priceSum: made.priceSum,
+    vatSum: made.vatSum,
+  });
+
+  it('follow every kind of change, and keep the lines in the order of the map', () => {
+    const { basket: made } = basketWith([itemLimit(50), amountLimit(100_000)]);
+    const burger = line({ reference: 'burger', price: 150, vatAmount: 30, quantity: 2 });
+    const cola = line({ reference: 'cola', price: 300, vatAmount: 60 });
+    const fries = line({
+      reference: 'fries',
+      price: 90,
+      vatAmount: 18,
+      categories: [category([CHEESE, BACON], ['cheese', 'bacon'])],
+    });
+    const steps: [string, () => unknown][] = [
+      ['add', () => made.add(burger)],
+      ['add', () => made.add(cola)],
+      ['add', () => made.add(fries)],
+      ['merge', () => made.add(line({ reference: 'burger', price: 150, vatAmount: 30 }))],
+      [
+        'raise',
+        () => {
+          const edit = cola.clone();
+          edit.setQuantity(4);
+          return made.update(edit);
+        },
+      ],
+      [
+        'change the choices',
+        () => {
+          const edit = fries.clone();
+          edit.modifierCategories[0]!.modifiers[1]!.deSelect();
+          return made.update(edit);
+        },
+      ],
+      [
+        'remove by a copy that holds another quantity',
+        () => {
+          const copy = burger.clone();
+          copy.setQuantity(9);
+          return made.remove(copy);
+        },
+      ],
+      ['remove again', () => made.remove(burger)],
+      ['add back', () => made.add(line({ reference: 'burger', price: 150, vatAmount: 30 }))],
+    ];
+
+    for (const [step, change] of steps) {
+      change();
+      expect({ step, ...totals(made) }).toEqual({ step, ...freshTotals(made) });
+      expect({ step, items: made.items }).toEqual({ step, items: [...made.productMap.values()] });
+    }
+    expect(totals(made)).toEqual({ quantitySum: 6, priceSum: 1490, vatSum: 298 });
+
+    made.clear();
+    expect(totals(made)).toEqual({ quantitySum: 0, priceSum: 0, vatSum: 0 });
+    expect(made.items).toEqual([]);
+  });
+
+  it('count a merged line at the unit price it was stored with', () => {
+    const { basket: made } = basketWith([]);
+    made.add(line({ reference: 'burger', price: 100, vatAmount: 20 }));
+    made.add(line({ reference: 'burger', price: 150, vatAmount: 30, quantity: 2 }));
+
+    expect(totals(made)).toEqual({ quantitySum: 3, priceSum: 300, vatSum: 60 });
+  });
+
+  it('drop a line that another line is added in place of under its reference', () => {
+    const { basket: made } = basketWith([]);
+    const stored = line({ reference: 'burger', price: 100, quantity: 2 });
+    made.add(stored);
+    made.add(line({ reference: 'cola', price: 300 }));
+    const other = stored.clone();
+    other.setMessage('No onion');
+    other.setQuantity(1);
+
+    expect(made.add(other)).toBe(true);
+    expect(made.items).toEqual([other, made.items[1]]);
+    expect(totals(made)).toEqual(freshTotals(made));
+    expect(made.quantitySum).toBe(2);
+  });
+
+  it('test a limit against the lines added before in the same action', () => {
+    const { basket: made, alert } = basketWith([itemLimit(3)]);
+    runInAction(() => {
+      made.add(line({ reference: 'a', quantity: 2 }));
+      made.add(line({ reference: 'b', quantity: 2 }));
+    });
+
+    expect(made.size).toBe(1);
+    expect(alert.shown).toHaveLength(1);
+  });
+
+  it('are told to an observer once per change', () => {
+    const { basket: made } = basketWith([]);
+    const seen: number[] = [];
+    const stop = autorun(() => void seen.push(made.priceSum));
+    made.add(line({ reference: 'a', price: 100 }));
+    made.add(line({ reference: 'a', price: 100 }));
+    made.clear();
+    stop();
+
+    expect(seen).toEqual([0, 100, 200, 0]);
+  });
+
+  it('are read back from the JSON form', () => {
+    const { basket: made } = basketWith([]);
+    made.add(line({ reference: 'a', price: 120, vatAmount: 24, quantity: 2 }));
+    made.add(line({ reference: 'b', categories: [category([CHEESE], ['cheese'])] }));
+
+    const read = BaseBasket.fromJSON(JSON.parse(JSON.stringify(made)), { value: basketSeller() });
+    expect(totals(read)).toEqual({ quantitySum: 3, priceSum: 390, vatSum: 78 });
+    expect(totals(read)).toEqual(freshTotals(read));
   });
 });
 

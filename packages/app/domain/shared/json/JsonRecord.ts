@@ -1,4 +1,6 @@
+import { isArray } from '../builtins';
+
 export type JsonRecord = Readonly<Record<string, unknown>>;
 
 export const isJsonRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);

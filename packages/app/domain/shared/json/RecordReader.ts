@@ -1,8 +1,24 @@
+import {
+  getPrototypeOf,
+  hasOwnProperty,
+  isArray,
+  isFiniteNumber,
+  OBJECT_PROTOTYPE,
+} from '../builtins';
 import { isJsonRecord, type JsonRecord } from './JsonRecord';
 import { MalformedRecordError } from './MalformedRecordError';
 
 const isAbsent = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
+
+/**
+ * Whether only the members of Object.prototype (or nothing) can be inherited by `value`, as for
+ * every record that JSON.parse builds.
+ */
+function isPlain(value: object): boolean {
+  const prototype: unknown = getPrototypeOf(value);
+  return prototype === OBJECT_PROTOTYPE || prototype === null;
+}
 
 /**
  * Checked reads of one JSON record. Every read either gives a value of the named form or throws
@@ -13,21 +29,29 @@ export class RecordReader {
   private constructor(
     readonly fields: JsonRecord,
     readonly path: string,
+    private readonly plain: boolean,
   ) {}
 
   static of(value: unknown, path: string): RecordReader {
     if (!isJsonRecord(value)) {
       throw new MalformedRecordError(path, isAbsent(value) ? 'is missing' : 'must be a record');
     }
-    return new RecordReader(value, path);
+    return new RecordReader(value, path, isPlain(value));
   }
 
   pathOf(key: string): string {
     return `${this.path}.${key}`;
   }
 
+  /** The record's own value under `key`; an inherited one reads as absent. */
   raw(key: string): unknown {
-    return Object.prototype.hasOwnProperty.call(this.fields, key) ? this.fields[key] : undefined;
+    const value = this.fields[key];
+    // A plain record inherits only Object.prototype's members, all of them functions but
+    // `__proto__`, so any other value found is the record's own and needs no ownership test.
+    if (value === undefined || (this.plain && typeof value !== 'function' && key !== '__proto__')) {
+      return value;
+    }
+    return hasOwnProperty.call(this.fields, key) ? value : undefined;
   }
 
   /** A text that must be present. */
@@ -65,7 +89,7 @@ export class RecordReader {
 
   number(key: string): number {
     const value = this.raw(key);
-    if (typeof value !== 'number' || !Number.isFinite(value)) {
+    if (typeof value !== 'number' || !isFiniteNumber(value)) {
       throw this.error(key, value, 'must be a number');
     }
     return value;
@@ -74,7 +98,7 @@ export class RecordReader {
   nullableNumber(key: string): number | null {
     const value = this.raw(key);
     if (isAbsent(value)) return null;
-    if (typeof value !== 'number' || !Number.isFinite(value)) {
+    if (typeof value !== 'number' || !isFiniteNumber(value)) {
       throw this.error(key, value, 'must be a number or null');
     }
     return value;
@@ -87,7 +111,7 @@ export class RecordReader {
 
   list(key: string): readonly unknown[] {
     const value = this.raw(key);
-    if (!Array.isArray(value)) throw this.error(key, value, 'must be a list');
+    if (!isArray(value)) throw this.error(key, value, 'must be a list');
     return value;
   }
 
@@ -95,14 +119,14 @@ export class RecordReader {
   optionalList(key: string): readonly unknown[] {
     const value = this.raw(key);
     if (isAbsent(value)) return [];
-    if (!Array.isArray(value)) throw this.error(key, value, 'must be a list or null');
+    if (!isArray(value)) throw this.error(key, value, 'must be a list or null');
     return value;
   }
 
   nullableList(key: string): readonly unknown[] | null {
     const value = this.raw(key);
     if (isAbsent(value)) return null;
-    if (!Array.isArray(value)) throw this.error(key, value, 'must be a list or null');
+    if (!isArray(value)) throw this.error(key, value, 'must be a list or null');
     return value;
   }
 
@@ -117,18 +141,30 @@ export class RecordReader {
 
   /** Each element of a required list through `parse`, which receives the element's path. */
   elements<T>(key: string, parse: (element: unknown, path: string) => T): T[] {
-    return this.list(key).map((element, index) => parse(element, `${this.pathOf(key)}[${index}]`));
+    return this.parseEach(this.list(key), key, parse);
   }
 
   optionalElements<T>(key: string, parse: (element: unknown, path: string) => T): T[] {
-    return this.optionalList(key).map((element, index) =>
-      parse(element, `${this.pathOf(key)}[${index}]`),
-    );
+    return this.parseEach(this.optionalList(key), key, parse);
   }
 
   /** The texts of a required list. */
   strings(key: string): string[] {
     return this.elements(key, readString);
+  }
+
+  /** Each element of the list under `key` through `parse`, with the element's path. */
+  parseEach<T>(
+    list: readonly unknown[],
+    key: string,
+    parse: (element: unknown, path: string) => T,
+  ): T[] {
+    const listPath = this.pathOf(key);
+    const parsed: T[] = [];
+    for (let index = 0; index < list.length; index += 1) {
+      parsed.push(parse(list[index], `${listPath}[${index}]`));
+    }
+    return parsed;
   }
 
   private error(key: string, value: unknown, expectation: string): MalformedRecordError {
