@@ -22,13 +22,6 @@ export class CatalogOpeningHours {
 
   private constructor(private readonly days: readonly (readonly CatalogOpeningHour[])[]) {}
 
-  static of(days: readonly (readonly CatalogOpeningHour[])[]): CatalogOpeningHours {
-    if (days.length !== WEEKDAY_KEYS.length) {
-      throw new RangeError(`Week hours need seven days, got ${days.length}`);
-    }
-    return new CatalogOpeningHours(days);
-  }
-
   static fromJSON(json: unknown, path = 'CatalogOpeningHours'): CatalogOpeningHours {
     const reader = RecordReader.of(json, path);
     return new CatalogOpeningHours(

@@ -23,10 +23,6 @@ export class LocalTime {
 
   private constructor(readonly minuteOfDay: number) {}
 
-  static of(hour: number, minute: number): LocalTime {
-    return LocalTime.ofMinuteOfDay(hour * 60 + minute);
-  }
-
   static ofMinuteOfDay(minuteOfDay: number): LocalTime {
     if (!isInteger(minuteOfDay) || minuteOfDay < 0 || minuteOfDay > MINUTES_PER_DAY) {
       throw new RangeError(`No time of day at minute ${minuteOfDay}`);
