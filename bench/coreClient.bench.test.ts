@@ -8,7 +8,7 @@ import {
   CoreClientHarness,
   type HarnessClient,
 } from '@core/backend/__tests__/support/CoreClientHarness';
-import { REQUEST_TIMEOUT_MS } from '@core/backend/OvraCoreClient';
+import { REQUEST_TIMEOUT_MS } from '@core/backend/http/requestDefaults';
 import { overNodeHttp } from '@core/services/__tests__/support/simulatorHttp';
 
 const REQUESTS = 1_000;

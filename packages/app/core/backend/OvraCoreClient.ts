@@ -38,8 +38,6 @@ import { TokenSession } from './session/TokenSession';
 import { type AlertFunction, UnavailableAlert } from './session/UnavailableAlert';
 import { UserSession } from './session/UserSession';
 
-export { REQUEST_TIMEOUT_MS } from './http/requestDefaults';
-
 const SERVICE_API = 'api/v1';
 
 /** What a core client is built from; the module's own client takes the app's. */
