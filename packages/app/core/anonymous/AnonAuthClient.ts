@@ -1,7 +1,7 @@
 import { type AxiosInstance } from 'axios';
 import { Constants } from '@core/config/Constants';
 import { SentryLogger } from '@core/facades/SentryLogger';
-import { isJsonObject } from '@core/storage/parseJsonObject';
+import { isJsonRecord } from '@core/json/JsonRecord';
 
 /** The session-token answer as received; `token` is checked by whoever decodes it. */
 export interface SessionTokenAnswer {
@@ -20,7 +20,7 @@ export class AnonAuthClient {
     try {
       const { data } = await this.client.get<unknown>(`${this.baseUrl}/user/session-token`);
       // An answer that is no object carries no token; the decoder refuses it.
-      return isJsonObject(data) ? data : {};
+      return isJsonRecord(data) ? data : {};
     } catch (error) {
       SentryLogger.captureException(error, ' Failed to create session');
       return null;

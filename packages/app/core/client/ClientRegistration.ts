@@ -1,7 +1,7 @@
 import { type AxiosInstance } from 'axios';
 import { endpointsUnder } from '@core/backend/http/endpoint';
 import { type EndpointBuilder } from '@core/backend/operations/OperationContext';
-import { isJsonObject } from '@core/backend/records/wireReaders';
+import { isJsonRecord } from '@core/json/JsonRecord';
 import { Constants } from '@core/config/Constants';
 import { type Client } from './Client';
 import { ClientDTO } from './ClientDTO';
@@ -63,7 +63,7 @@ export class ClientRegistration implements ClientRegistrationOperations {
 }
 
 function referenceOf(data: unknown): string | null {
-  if (!isJsonObject(data)) return null;
+  if (!isJsonRecord(data)) return null;
   const { reference } = data;
   return typeof reference === 'string' && reference !== '' ? reference : null;
 }

@@ -7,8 +7,8 @@ import { BASKET_STORE_STRINGS } from '@localisation/strings/BASKET_STORE_STRINGS
 import { type OrderPlacementRule } from '../seller/OrderPlacementRule';
 import { type Seller } from '../seller/Seller';
 import { freeze } from '../shared/builtins';
-import { MalformedRecordError } from '../shared/json/MalformedRecordError';
-import { RecordReader } from '../shared/json/RecordReader';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { RecordReader } from '@core/json/RecordReader';
 import { type Provider } from '../shared/Provider';
 import { BasketOrderLineItem, type BasketOrderLineItemJSON } from './BasketOrderLineItem';
 import { type BasketServices, basketServices } from './BasketServices';

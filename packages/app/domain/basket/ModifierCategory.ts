@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import { type CatalogModifierGroup } from '../catalog/CatalogModifierGroup';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { type BasketAmount } from './BasketAmount';
 import { Modifier, type ModifierItem, type ModifierJSON } from './Modifier';
 

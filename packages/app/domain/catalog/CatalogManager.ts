@@ -1,10 +1,10 @@
 import { action, makeObservable } from 'mobx';
 import { partitionArray } from '@core/utils/arrays';
-import { type Clock, systemClock } from '../shared/Clock';
-import { MalformedRecordError } from '../shared/json/MalformedRecordError';
-import { parseRecord } from '../shared/json/parseRecord';
+import { type Clock, systemClock } from '@core/utils/Clock';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { parseRecord } from '@core/json/parseRecord';
 import { memoizedLookup } from '../shared/memoizedLookup';
-import { reportFailure } from '../shared/reportFailure';
+import { reportFailure } from '@core/facades/reportFailure';
 import { staleReferences } from '../shared/staleReferences';
 import { Catalog } from './Catalog';
 import { type CatalogClientSwitch } from './CatalogClientSwitch';

@@ -1,5 +1,5 @@
 import { assign, freeze, hasOwnProperty } from '../shared/builtins';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 
 /** Image addresses of a product or modifier; further keys are carried as the service sent them. */
 export interface ProductImages {

@@ -1,6 +1,6 @@
 import { newMap, objectKeys } from '../shared/builtins';
-import { MalformedRecordError } from '../shared/json/MalformedRecordError';
-import { RecordReader } from '../shared/json/RecordReader';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { RecordReader } from '@core/json/RecordReader';
 
 export interface ProductToModifierGroupMapJSON {
   reference: string;

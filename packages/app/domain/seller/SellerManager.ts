@@ -1,9 +1,9 @@
 import { action, makeObservable } from 'mobx';
 import { partitionArray } from '@core/utils/arrays';
-import { type Clock, systemClock } from '../shared/Clock';
-import { parseRecord } from '../shared/json/parseRecord';
+import { type Clock, systemClock } from '@core/utils/Clock';
+import { parseRecord } from '@core/json/parseRecord';
 import { memoizedLookup } from '../shared/memoizedLookup';
-import { reportFailure } from '../shared/reportFailure';
+import { reportFailure } from '@core/facades/reportFailure';
 import { staleReferences } from '../shared/staleReferences';
 import { Seller } from './Seller';
 import { type SellerClientSwitch } from './SellerClientSwitch';

@@ -1,5 +1,5 @@
 import { newSet } from '../shared/builtins';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { OpeningHour, type OpeningHourJSON } from './OpeningHour';
 
 export interface CatalogPrettyNameJSON {

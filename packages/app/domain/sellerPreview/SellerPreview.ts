@@ -2,7 +2,7 @@ import { Constants } from '@core/config/Constants';
 import { bySortWeight } from '../shared/bySortWeight';
 import { freeze } from '../shared/builtins';
 import { GetterCache } from '../shared/GetterCache';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { CatalogPreview, type CatalogPreviewJSON } from './CatalogPreview';
 
 export type SellerStatus = (typeof Constants.SellerStatus)[keyof typeof Constants.SellerStatus];

@@ -1,11 +1,11 @@
 import { action, computed, makeObservable } from 'mobx';
 import { Constants } from '@core/config/Constants';
 import { type SellerStore } from '../seller/SellerStore';
-import { isJsonRecord } from '../shared/json/JsonRecord';
-import { MalformedRecordError } from '../shared/json/MalformedRecordError';
-import { parseRecord } from '../shared/json/parseRecord';
+import { isJsonRecord } from '@core/json/JsonRecord';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { parseRecord } from '@core/json/parseRecord';
 import { memoizedLookup } from '../shared/memoizedLookup';
-import { reportFailure } from '../shared/reportFailure';
+import { reportFailure } from '@core/facades/reportFailure';
 import { type SellerCatalogPrettyNames } from './SellerCatalogPrettyNames';
 import { SellerPreview } from './SellerPreview';
 import {
