@@ -9,6 +9,7 @@ import {
   modifierGroupJSON,
   modifierJSON,
   productJSON,
+  sellerJSON,
 } from '@domain/shared/testing/recordFixtures';
 import { confirmMenuItem } from '../functions/confirmMenuItem';
 import { MenuItemModalHelperImpl } from '../functions/MenuItemModalHelper';
@@ -16,7 +17,7 @@ import { menuItemModalButton } from '../functions/menuItemModalButton';
 import { menuItemModalWidth } from '../functions/menuItemModalSize';
 import { ModalOpening } from '../functions/ModalOpening';
 import { type ImageKind, product } from './support/menuFixtures';
-import { RecordingAnalytics } from './support/menuWorld';
+import { CATALOG, menuWorld, RecordingAnalytics, SELLER } from './support/menuWorld';
 
 beforeAll(() => userStore.setUserLanguage('en-GB'));
 afterAll(() => userStore.setUserLanguage(null));
@@ -244,6 +245,40 @@ describe('confirming', () => {
       false,
     );
     expect(add).not.toHaveBeenCalled();
+  });
+});
+
+describe('confirming into a basket with the seller’s limits', () => {
+  it('keeps the modal open on a refusal and merges an equal line', async () => {
+    const world = menuWorld({
+      seller: sellerJSON(SELLER, {
+        orderPlacementRules: [{ type: 'LINE_ITEM_PER_ORDER', lineItemLimit: 3 }],
+      }),
+      catalog: catalogJSON(CATALOG, { products: [productJSON('fries', { price: 2900 })] }),
+    });
+    await world.fill();
+    const basket = world.basketManager.getOrCreateBasket(SELLER, CATALOG);
+    const open = () =>
+      helper().helper.orderItemFromProps({
+        product: world.catalogManager.getCatalog(CATALOG)!.products[0]!,
+        basket,
+      });
+    const closes: boolean[] = [];
+    const confirm = (line: BasketOrderLineItem) =>
+      confirmMenuItem({ line, basket, setVisible: (visible) => void closes.push(visible) });
+
+    const first = open();
+    first.setQuantity(2);
+    expect(confirm(first)).toBe(true);
+    const tooMany = open();
+    tooMany.setQuantity(2);
+    expect(confirm(tooMany)).toBe(false);
+    expect(world.alerts.map((alert) => alert.title)).toHaveLength(1);
+    expect(closes).toEqual([false]);
+
+    tooMany.setQuantity(1);
+    expect(confirm(tooMany)).toBe(true);
+    expect(basket.items.map((line) => line.quantity)).toEqual([3]);
   });
 });
 

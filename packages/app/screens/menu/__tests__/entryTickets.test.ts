@@ -341,3 +341,53 @@ describe('Preprocessor', () => {
     expect(setUp.analytics.selectItems).toHaveLength(2);
   });
 });
+
+describe('the confirm button per view', () => {
+  it.each([
+    ['step 1 without a date', {}, { clear: true }, 'CHOOSE A DATE', false, 'none'],
+    ['step 1, one ticket', {}, {}, 'ADD TICKET -  250 SEK', true, 'add'],
+    ['step 1, three tickets', {}, { quantity: 3 }, 'ADD 3 TICKETS -  750 SEK', true, 'add'],
+    [
+      'step 1 of a ticket with modifiers',
+      { groups: true },
+      {},
+      'CHOOSE MODIFIERS',
+      true,
+      'modifiers',
+    ],
+    [
+      'step 2 before a choice',
+      { groups: true },
+      { step2: true },
+      'ADD TICKET -  250 SEK',
+      false,
+      'add',
+    ],
+    [
+      'step 2 after a choice',
+      { groups: true },
+      { step2: true, choose: true },
+      'ADD TICKET -  280 SEK',
+      true,
+      'add',
+    ],
+    ['edit mode', { basketModal: true }, { quantity: 2 }, 'CHANGE -  500 SEK', true, 'update'],
+    [
+      'edit mode without a date',
+      { basketModal: true },
+      { clear: true },
+      'CHANGE -  250 SEK',
+      false,
+      'update',
+    ],
+  ] as const)('%s', async (_view, options, steps, text, enabled, action) => {
+    const { store, line } = await opened(options);
+    const actions: { clear?: boolean; quantity?: number; step2?: boolean; choose?: boolean } =
+      steps;
+    if (actions.clear) line.resetTimeSlot();
+    if (actions.quantity) line.setQuantity(actions.quantity);
+    if (actions.step2) store.goToModifiers();
+    if (actions.choose) line.modifierCategories[0]!.modifiers[0]!.select();
+    expect(store.button).toEqual({ text, enabled, action });
+  });
+});
