@@ -11,7 +11,7 @@ import { ModifierCategory } from '@domain/basket/ModifierCategory';
 import { type CatalogModifierGroup } from '@domain/catalog/CatalogModifierGroup';
 import { type CatalogProduct } from '@domain/catalog/CatalogProduct';
 import { type ProductToModifierGroupMap } from '@domain/catalog/ProductToModifierGroupMap';
-import { type Clock, systemClock } from '@domain/shared/Clock';
+import { type Clock, systemClock } from '@core/utils/Clock';
 
 export type ModalAnalytics = Pick<NativeAnalytics, 'logSelectItem' | 'logViewItem'>;
 

@@ -13,7 +13,7 @@ import { type Catalog } from '@domain/catalog/Catalog';
 import { type CatalogProduct } from '@domain/catalog/CatalogProduct';
 import { DeliveryLocationFilter } from '@domain/deliveryFilter/DeliveryLocationFilter';
 import { type Seller } from '@domain/seller/Seller';
-import { type Clock, systemClock } from '@domain/shared/Clock';
+import { type Clock, systemClock } from '@core/utils/Clock';
 import { getterProvider } from '@domain/shared/Provider';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { type ResolvedTable } from '@localisation/StringTable';

@@ -12,7 +12,7 @@ import { type BaseBasket } from '@domain/basket/BaseBasket';
 import { type Catalog } from '@domain/catalog/Catalog';
 import { type CatalogProduct } from '@domain/catalog/CatalogProduct';
 import { type Seller } from '@domain/seller/Seller';
-import { type Clock, systemClock } from '@domain/shared/Clock';
+import { type Clock, systemClock } from '@core/utils/Clock';
 import { CategoryProductFilter } from '../filters/CategoryProductFilter';
 import { ForwardAllProductFilter } from '../filters/ForwardAllProductFilter';
 import { type MenuLayoutSource, MenuSectionFilter } from '../filters/MenuSectionFilter';

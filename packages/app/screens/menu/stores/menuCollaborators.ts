@@ -4,7 +4,7 @@ import { type SellerManager } from '@domain/seller/SellerManager';
 import { type CatalogPreview } from '@domain/sellerPreview/CatalogPreview';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { type SellerPreviewManager } from '@domain/sellerPreview/SellerPreviewManager';
-import { type Clock } from '@domain/shared/Clock';
+import { type Clock } from '@core/utils/Clock';
 
 /**
  * What the menu stores take from outside. The screens hand in the app's managers and the
