@@ -1,4 +1,6 @@
 // Every named table of the catalogue, one module each.
+export * from './ADYEN_PAYMENT_SCREEN_STRINGS';
+export * from './ADYEN_RESULT_ALERTER_STRINGS';
 export * from './ADYEN_WEB_COMPONENT_STRINGS';
 export * from './BASKET_STORE_STRINGS';
 export * from './CALENDAR_FORMAT_STRINGS';
@@ -26,8 +28,12 @@ export * from './OFFLINE_NOTICE_STRINGS';
 export * from './OPEN_CLOSED_STRINGS';
 export * from './ORDER_BASKET_SCREEN_STRINGS';
 export * from './ORDER_BUTTON_STRINGS';
+export * from './ORDER_CLIENT_STRINGS';
 export * from './OVRA_CORE_CLIENT_STRINGS';
 export * from './PAYMENT_METHOD_CONTACT_DETAILS_STRINGS';
+export * from './PAYMENT_METHOD_MANAGER_STRINGS';
+export * from './PAYMENT_METHOD_SCREEN_STRINGS';
+export * from './PAYMENT_METHOD_STRINGS';
 export * from './PERMISSION_STRINGS';
 export * from './QR_MODAL_STRINGS';
 export * from './QR_SCREEN_STRINGS';
@@ -42,4 +48,5 @@ export * from './TICKET_LOCATION_CLOSED_MODAL_STRINGS';
 export * from './TIP_CONTAINER_STRINGS';
 export * from './USER_LOCATION_STRINGS';
 export * from './USER_MODULE_STRINGS';
+export * from './USER_PAYMENT_DATA_SCREEN_STRINGS';
 export * from './VERIFICATION_MODAL_STRINGS';
