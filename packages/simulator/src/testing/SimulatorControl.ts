@@ -17,6 +17,7 @@ import {
   type TicketStatusChange,
 } from '../control/coreControlTypes';
 import { PathPattern } from '../http/PathPattern';
+import { type GlobalMessageRecord } from '../seed/records';
 import {
   type AdyenResultCode,
   type PaymentRecord,
@@ -175,6 +176,15 @@ export class SimulatorControl {
   async addSavedCard(userReference: string, card: NewSavedCard): Promise<StoredCardRecord> {
     const path = `/users/${encodeURIComponent(userReference)}/saved-cards`;
     return (await this.call('POST', path, card)) as StoredCardRecord;
+  }
+
+  /** Replaces the message service's active global threads until the next reset. */
+  async setGlobalMessages(messages: GlobalMessageRecord[]): Promise<GlobalMessageRecord[]> {
+    return (
+      (await this.call('PUT', '/global-messages', { messages })) as {
+        messages: GlobalMessageRecord[];
+      }
+    ).messages;
   }
 
   private call(method: string, path: string, body?: unknown): Promise<unknown> {
