@@ -5,6 +5,7 @@ import { fjordstua } from './sellers/fjordstua';
 import { folketsScen } from './sellers/folketsScen';
 import { havnarstova } from './sellers/havnarstova';
 import { kanalenKaffe } from './sellers/kanalenKaffe';
+import { kioskbaren } from './sellers/kioskbaren';
 import { saltkvarnBar } from './sellers/saltkvarnBar';
 import { testBar } from './sellers/testBar';
 import { testStage } from './sellers/testStage';
@@ -20,6 +21,7 @@ const SELLERS: readonly SeedSellerFactory[] = [
   testBar,
   testStage,
   havnarstova,
+  kioskbaren,
 ];
 
 export const LOCALE_TAGS: readonly LocaleTag[] = ['sv-SE', 'en-GB', 'nb-NO', 'da-DK'];

@@ -1,6 +1,7 @@
 import { UserStore } from '@core/user/UserStore';
 import { StringTableLookup } from '@localisation/StringTableLookup';
 import { type SeedSeller } from '@simulator/seed/SeedSeller';
+import { AdyenPaymentMethod } from '../AdyenPaymentMethod';
 import { AdyenSavedScheme } from '../AdyenSavedScheme';
 import { PaymentMethodManager } from '../PaymentMethodManager';
 import { PaymentMethodMapping } from '../PaymentMethodMapping';
@@ -180,5 +181,28 @@ describe('saved cards of the signed-in user on the phone', () => {
     await expect(withoutUser.getUserPaymentData()).rejects.toThrow(
       'Failed to get a user reference',
     );
+  });
+});
+
+describe('a seller whose provider entry lists no accepted card types', () => {
+  it('offers no saved card, and the card forms an empty list of card types', async () => {
+    const { manager, core } = await managerFor('phone');
+    await backend.harness.control.addSavedCard(core.userStore.userReference ?? '', {
+      brand: 'visa',
+      lastFour: '4242',
+    });
+    const seller = sellerWhere((seed) =>
+      seed.payment.methods.some(
+        (entry) => entry.type === 'ADYEN' && entry.acceptedTypes === undefined,
+      ),
+    );
+
+    const methods =
+      (await manager.paymentMethodsForCart(cartOf(2500), seller.seller.reference)) ?? [];
+
+    expect(methods.map((method) => method.type)).toEqual(['paywithgoogle', 'scheme', 'SWISH']);
+    for (const method of methods.filter((m) => m instanceof AdyenPaymentMethod)) {
+      expect(method.allowedCardTypes).toEqual([]);
+    }
   });
 });
