@@ -11,7 +11,6 @@ import { PAYMENT_METHOD_MANAGER_STRINGS } from '@localisation/strings/PAYMENT_ME
 import { PlatformDTO } from '../payment/PlatformDTO';
 import { UserStoredPaymentMethods } from '../savedPaymentMethod/UserStoredPaymentMethods';
 import { parseRecord } from '../shared/json/parseRecord';
-import { type RecordReader } from '../shared/json/RecordReader';
 import { reportFailure } from '../shared/reportFailure';
 import { type AbstractPaymentMethod } from './AbstractPaymentMethod';
 import { type PaymentMethodClientSwitch } from './PaymentMethodClientSwitch';
@@ -114,7 +113,8 @@ export class PaymentMethodManager {
     }
   }
 
-  mapPaymentMethod(entry: RecordReader): AbstractPaymentMethod | AbstractPaymentMethod[] | null {
+  /** One entry of the backend's list; throws `MalformedRecordError` for one that is no record. */
+  mapPaymentMethod(entry: unknown): AbstractPaymentMethod | AbstractPaymentMethod[] | null {
     return this.services.mapping.mapPaymentMethod(entry);
   }
 
@@ -122,7 +122,7 @@ export class PaymentMethodManager {
     return this.services.mapping.mapSwish();
   }
 
-  mapAdyenMethods(entry: RecordReader): AbstractPaymentMethod[] {
+  mapAdyenMethods(entry: unknown): AbstractPaymentMethod[] {
     return this.services.mapping.mapAdyenMethods(entry);
   }
 

@@ -10,6 +10,10 @@ import { SwishPaymentMethod } from './SwishPaymentMethod';
 
 const STORED_PREFIX = 'saved_';
 
+/** A record of the answer as the readers take it; raw JSON is checked first. */
+const readerOf = (record: unknown, path: string): RecordReader =>
+  record instanceof RecordReader ? record : RecordReader.of(record, path);
+
 const typeOf = (record: RecordReader): string | null => {
   const type = record.raw('type');
   return typeof type === 'string' ? type : null;
@@ -35,7 +39,8 @@ export class PaymentMethodMapping {
     return methods.sort((a, b) => this.sortByPaymentMethodWeight(a, b));
   }
 
-  mapPaymentMethod(entry: RecordReader): AbstractPaymentMethod | AbstractPaymentMethod[] | null {
+  mapPaymentMethod(json: unknown): AbstractPaymentMethod | AbstractPaymentMethod[] | null {
+    const entry = readerOf(json, 'paymentMethod');
     switch (typeOf(entry)) {
       case Constants.SWISH:
         return this.mapSwish();
@@ -57,7 +62,8 @@ export class PaymentMethodMapping {
    * `acceptedTypes` the seller is taken to accept no card type: no saved card is offered, and
    * the card forms get an empty list.
    */
-  mapAdyenMethods(entry: RecordReader): AbstractPaymentMethod[] {
+  mapAdyenMethods(json: unknown): AbstractPaymentMethod[] {
+    const entry = readerOf(json, 'paymentMethod');
     const pspData = entry.nullableRecord('pspData');
     if (pspData === null) return [];
     const allowedCardTypes = this.allowedCardTypesOf(entry);
@@ -74,9 +80,10 @@ export class PaymentMethodMapping {
   }
 
   mapAdyenMethod(
-    record: RecordReader,
+    json: unknown,
     allowedCardTypes: readonly AdyenCardTypeCode[],
   ): AdyenPaymentMethod | null {
+    const record = readerOf(json, 'paymentMethod');
     const type = typeOf(record);
     const methodClass = type === null ? undefined : this.tables.adyenMethodMapper.get(type);
     return methodClass === undefined
@@ -85,9 +92,10 @@ export class PaymentMethodMapping {
   }
 
   mapStoredAdyenMethod(
-    record: RecordReader,
+    json: unknown,
     allowedCardTypes: readonly AdyenCardTypeCode[],
   ): AdyenSavedScheme | null {
+    const record = readerOf(json, 'storedPaymentMethod');
     const type = typeOf(record);
     const methodClass =
       type === null ? undefined : this.tables.adyenStoredMethodMapper.get(STORED_PREFIX + type);

@@ -9,8 +9,9 @@ import { type PaymentMethodClientSwitch } from '../PaymentMethodClientSwitch';
 import { PaymentMethodManager } from '../PaymentMethodManager';
 import { PaymentMethodMapping } from '../PaymentMethodMapping';
 import { paymentMethodTablesFor } from '../paymentMethodTables';
+import { SwishPaymentMethod } from '../SwishPaymentMethod';
 import { ZeroAmountPaymentMethod } from '../ZeroAmountPaymentMethod';
-import { drawNodeUUIDs, fullAnswer } from './support/paymentMethodFixtures';
+import { adyenEntry, drawNodeUUIDs, fullAnswer } from './support/paymentMethodFixtures';
 
 drawNodeUUIDs();
 
@@ -177,6 +178,24 @@ describe('the methods for a cart', () => {
     await expect(manager.paymentMethodsForCart(cartOf(2500), SELLER)).rejects.toThrow(
       'Unknown platform: windows',
     );
+  });
+});
+
+describe('mapping single entries', () => {
+  it('maps one raw entry of the backend list, unsorted', () => {
+    const { manager } = managerOver({});
+
+    expect(manager.mapPaymentMethod({ type: 'SWISH' })).toBeInstanceOf(SwishPaymentMethod);
+    expect(manager.mapPaymentMethod({ type: 'INVOICE' })).toBeNull();
+    expect(manager.mapSwish()).toBeInstanceOf(SwishPaymentMethod);
+    expect(manager.mapAdyenMethods(adyenEntry()).map((method) => method.type)).toEqual([
+      'scheme',
+      'paywithgoogle',
+      'mobilepay',
+      'saved_scheme',
+      'saved_scheme',
+    ]);
+    expect(() => manager.mapPaymentMethod('SWISH')).toThrow('must be a record');
   });
 });
 
