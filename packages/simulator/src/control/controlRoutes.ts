@@ -6,6 +6,7 @@ import { checkBody } from '../http/shape';
 import { type SimulatorState } from '../state/SimulatorState';
 import { registerCoreControlRoutes } from './coreControlRoutes';
 import { registerSellerControlRoutes } from './sellerControlRoutes';
+import { registerMessageControlRoutes } from './messageControlRoutes';
 import {
   expireTokensShape,
   scriptRequestShape,
@@ -73,4 +74,5 @@ export function registerControlRoutes(router: Router, state: SimulatorState): vo
 
   registerCoreControlRoutes(router, state, at);
   registerSellerControlRoutes(router, state, at);
+  registerMessageControlRoutes(router, state, at);
 }

@@ -7,6 +7,7 @@ import { havnarstova } from './sellers/havnarstova';
 import { hornetsKrog } from './sellers/hornetsKrog';
 import { kanalenKaffe } from './sellers/kanalenKaffe';
 import { lyktan } from './sellers/lyktan';
+import { kioskbaren } from './sellers/kioskbaren';
 import { saltkvarnBar } from './sellers/saltkvarnBar';
 import { testBar } from './sellers/testBar';
 import { testStage } from './sellers/testStage';
@@ -27,6 +28,7 @@ const SELLERS: readonly SeedSellerFactory[] = [
   hornetsKrog,
   lyktan,
   tommaSalen,
+  kioskbaren,
 ];
 
 export const LOCALE_TAGS: readonly LocaleTag[] = ['sv-SE', 'en-GB', 'nb-NO', 'da-DK'];

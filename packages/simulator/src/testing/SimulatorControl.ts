@@ -17,7 +17,7 @@ import {
   type TicketStatusChange,
 } from '../control/coreControlTypes';
 import { PathPattern } from '../http/PathPattern';
-import { type DeliveryLocationRecord } from '../seed/records';
+import { type DeliveryLocationRecord, type GlobalMessageRecord } from '../seed/records';
 import {
   type AdyenResultCode,
   type PaymentRecord,
@@ -186,6 +186,15 @@ export class SimulatorControl {
   ): Promise<DeliveryLocationRecord> {
     const path = `/sellers/${encodeURIComponent(sellerReference)}/delivery-locations/${encodeURIComponent(locationReference)}/open`;
     return (await this.call('PUT', path, { open })) as DeliveryLocationRecord;
+  }
+
+  /** Replaces the message service's active global threads until the next reset. */
+  async setGlobalMessages(messages: GlobalMessageRecord[]): Promise<GlobalMessageRecord[]> {
+    return (
+      (await this.call('PUT', '/global-messages', { messages })) as {
+        messages: GlobalMessageRecord[];
+      }
+    ).messages;
   }
 
   private call(method: string, path: string, body?: unknown): Promise<unknown> {
