@@ -8,7 +8,7 @@ import { Cart } from '../Cart';
 import { CartBuilder } from '../CartBuilder';
 import { CartRequestDTO } from '../CartRequestDTO';
 import { LocalCartBuilder } from '../LocalCartBuilder';
-import { cartReply, type ReplyLine, twoLineBasket } from './support';
+import { cartReply, type ReplyLine, twoLineBasket } from './support/cartFixtures';
 
 const tip = (amount: number, currency = 'SEK') => AmountTip.create(amount, currency, 'tip');
 const amounts = (cart: Cart) =>

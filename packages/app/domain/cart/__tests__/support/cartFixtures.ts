@@ -1,11 +1,11 @@
 import { CartDTO } from '@core/backend/records/CartDTO';
-import { type BaseBasket } from '../../basket/BaseBasket';
+import { type BaseBasket } from '../../../basket/BaseBasket';
 import {
   basket,
   category,
   line,
   modifierItem,
-} from '../../basket/__tests__/support/basketFixtures';
+} from '../../../basket/__tests__/support/basketFixtures';
 
 const money = (amount: number, currency = 'SEK') => ({ amount, currency });
 
