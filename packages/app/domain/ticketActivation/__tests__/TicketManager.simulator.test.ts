@@ -6,7 +6,7 @@ import {
   seedCatalogs,
 } from '../../order/__tests__/support/orderBackend';
 import { SimulatorBackend } from '../../shared/__tests__/support/simulatorSwitches';
-import { FailedToActivateError } from '../activationErrors';
+import { FailedToActivateError } from '../FailedToActivateError';
 import { TicketActivationStore } from '../TicketActivationStore';
 import { TicketManager } from '../TicketManager';
 

@@ -1,7 +1,7 @@
 import { Order } from '../../order/Order';
 import { type OrderHolder } from '../../order/OrderHolder';
 import { orderRecord, type TicketSpec } from '../../order/__tests__/support/orderFixtures';
-import { DifferentDeliveryLocationsError } from '../activationErrors';
+import { DifferentDeliveryLocationsError } from '../DifferentDeliveryLocationsError';
 import { TicketActivationStore } from '../TicketActivationStore';
 import { type TicketClientSwitch } from '../TicketClientSwitch';
 import { TicketManager } from '../TicketManager';
