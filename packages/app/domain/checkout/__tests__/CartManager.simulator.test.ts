@@ -1,5 +1,5 @@
 import { type Edition, SimulatorBackend } from '../../shared/__tests__/support/simulatorSwitches';
-import { seedBasket } from '../../cart/__tests__/support/seedBasket';
+import { addLineWithModifiers, seedBasket } from '../../cart/__tests__/support/seedBasket';
 import { CartBuilder } from '../../cart/CartBuilder';
 import { CartRequestDTO } from '../../cart/CartRequestDTO';
 import { LocalCartBuilder } from '../../cart/LocalCartBuilder';
@@ -36,6 +36,19 @@ describe.each<[Edition, string]>([
       local.totalAmount.amount,
     );
     expect((await backend.requestsUnder(path)).map((entry) => entry.path)).toEqual([path]);
+  });
+
+  it('matches the modifiers of a line to those the backend priced', async () => {
+    const { manager, basket } = await setUp();
+    addLineWithModifiers(backend.harness.simulator.state, basket);
+    basket.setDiscountCode('VIP25');
+    const reply = await manager.createCart(CartRequestDTO.fromBasket(basket));
+    const cart = new CartBuilder().dto(reply).basket(basket).build();
+    const withModifiers = cart.cartItems.find(
+      (item) => item.basketItem.selectedModifierItems.length > 0,
+    );
+    expect(withModifiers?.quantity).toBe(2);
+    expect(withModifiers?.originalAmount.amount).toBe(withModifiers?.basketItem.totalAmount.price);
   });
 
   it('gives a cart without a code for a code that grants nothing', async () => {
