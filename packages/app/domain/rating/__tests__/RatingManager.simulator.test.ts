@@ -145,6 +145,22 @@ describe('RatingManager on the web edition', () => {
     ]);
   });
 
+  it('sends the two reads together, not one after the other', async () => {
+    const { manager, sellerReference } = await setUp('web', true);
+    await backend.harness.control.script({
+      method: 'GET',
+      path: '/api/v2/rating/active/anonymous',
+      reply: { kind: 'delay', ms: 400 },
+    });
+    await manager.fetchCurrentRating(sellerReference);
+    const reads = (await backend.harness.control.requests({ method: 'GET' })).filter((entry) =>
+      entry.path.startsWith('/api/v2/rating/active'),
+    );
+    expect(reads).toHaveLength(2);
+    const [first, second] = reads;
+    expect(Math.abs((first?.at ?? 0) - (second?.at ?? Infinity))).toBeLessThan(300);
+  });
+
   it('for a signed-in guest turns a change of an anonymous rating into a new rating', async () => {
     const { manager, marks, sellerReference, choicesFor, ovraCoreClientSwitch } = await setUp(
       'web',
