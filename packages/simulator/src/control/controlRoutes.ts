@@ -7,6 +7,7 @@ import { type SimulatorState } from '../state/SimulatorState';
 import { registerCoreControlRoutes } from './coreControlRoutes';
 import { registerSellerControlRoutes } from './sellerControlRoutes';
 import { registerMessageControlRoutes } from './messageControlRoutes';
+import { registerStrayLineRoutes } from './strayLineRoutes';
 import {
   expireTokensShape,
   scriptRequestShape,
@@ -75,4 +76,5 @@ export function registerControlRoutes(router: Router, state: SimulatorState): vo
   registerCoreControlRoutes(router, state, at);
   registerSellerControlRoutes(router, state, at);
   registerMessageControlRoutes(router, state, at);
+  registerStrayLineRoutes(router, state, at);
 }

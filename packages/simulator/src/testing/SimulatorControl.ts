@@ -20,6 +20,7 @@ import { PathPattern } from '../http/PathPattern';
 import { type DeliveryLocationRecord, type GlobalMessageRecord } from '../seed/records';
 import {
   type AdyenResultCode,
+  type OrderLineItemRecord,
   type PaymentRecord,
   type PaymentState,
   type StoredCardRecord,
@@ -124,6 +125,15 @@ export class SimulatorControl {
       'GET',
       `/orders/${encodeURIComponent(orderReference)}`,
     )) as SeededOrderInfo;
+  }
+
+  /** Adds to the order a copy of its first line that names a ticket the order lacks. */
+  async addStrayLine(
+    orderReference: string,
+    ticketReference: string,
+  ): Promise<OrderLineItemRecord> {
+    const path = `/orders/${encodeURIComponent(orderReference)}/stray-lines`;
+    return (await this.call('POST', path, { ticketReference })) as OrderLineItemRecord;
   }
 
   /** Moves a ticket on as the seller's staff would; the guest gets the matching message. */
