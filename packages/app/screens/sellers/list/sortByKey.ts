@@ -12,7 +12,8 @@ export function sortedByKey<T>(items: readonly T[], key: (item: T) => number): T
     keys[index] = Number.isNaN(value) ? Infinity : value;
     order[index] = index;
   }
-  order.sort((a, b) => (keys[a] as number) - (keys[b] as number) || a - b);
+  // Array.prototype.sort is stable, and the indices start in source order.
+  order.sort((a, b) => (keys[a] as number) - (keys[b] as number));
   const sorted = new Array<T>(count);
   for (let index = 0; index < count; index += 1) sorted[index] = items[order[index] as number] as T;
   return sorted;
