@@ -51,6 +51,15 @@ export interface MapScreenDependencies {
   /** Whether the map screen is the focused screen at the moment of the call. */
   readonly isFocused: () => boolean;
   readonly edition: MapScreenEdition;
+  /**
+   * The screen's own references to the map, the panel and the list view, when it makes them
+   * (a `useRef` of the drawn component); otherwise the controller makes empty ones to attach.
+   */
+  readonly refs?: {
+    readonly mapRef?: Handle<MapRegionTarget>;
+    readonly sellerListRef?: Handle<PanelLocationTarget>;
+    readonly flatListRef?: Handle<SellerListScroller>;
+  };
 }
 
 const isCoordinateValue = (value: unknown): value is number =>
@@ -69,9 +78,9 @@ export class MapScreenController {
   location: MapLocation = Constants.DEFAULT_POSITION;
   foundLocation = false;
   runningQrCheck = false;
-  readonly mapRef: Handle<MapRegionTarget> = emptyHandle();
-  readonly sellerListRef: Handle<PanelLocationTarget> = emptyHandle();
-  readonly flatListRef: Handle<SellerListScroller> = emptyHandle();
+  readonly mapRef: Handle<MapRegionTarget>;
+  readonly sellerListRef: Handle<PanelLocationTarget>;
+  readonly flatListRef: Handle<SellerListScroller>;
 
   loading = true;
   verificationModalUp = false;
@@ -85,6 +94,9 @@ export class MapScreenController {
 
   constructor(private readonly deps: MapScreenDependencies) {
     this.appState = deps.appState.currentState;
+    this.mapRef = deps.refs?.mapRef ?? emptyHandle();
+    this.sellerListRef = deps.refs?.sellerListRef ?? emptyHandle();
+    this.flatListRef = deps.refs?.flatListRef ?? emptyHandle();
     makeObservable<MapScreenController, 'setLoaded' | 'offerQuestion'>(this, {
       loading: observable,
       verificationModalUp: observable,
