@@ -4,7 +4,7 @@
 // and a Map lookup over the same data: the join the merge makes (a Map of the answer's hits,
 // looked up for every listed preview), without building the result records. A sort cannot come
 // within 3x of a linear lookup, so the rows rule is held to the sort and the merge to both.
-import './support/appModulesInNode';
+import './support/plainNode';
 import { calculateDistance } from '@core/utils/distance';
 import { mergeSearchResults } from '@screens/sellers/list/mergeSearchResults';
 import { sellerListRows } from '@screens/sellers/list/sellerListRows';

@@ -2,7 +2,7 @@
 // 2 000 sellers of the simulator's crowd seed, each against two baselines measured in the same
 // run: a plain Array.prototype.sort of the precomputed distances, and a loop of the same
 // arithmetic without the rest of the work.
-import './support/appModulesInNode';
+import './support/plainNode';
 import { calculateDistance } from '@core/utils/distance';
 import { DEFAULT_MAP_POSITION } from '@simulator/seed/createSeed';
 import { projectPositions } from '@screens/sellers/map/markerProjection';

@@ -1,3 +1,4 @@
+import { type Clock, systemClock } from '@core/utils/Clock';
 import { jwtDecode } from 'jwt-decode';
 import { type AnonAuthClient } from './AnonAuthClient';
 import { type AnonAuthStoreContract, type AnonSession } from './types';
@@ -22,7 +23,7 @@ export class AnonAuthManager implements AccessTokenProvider {
   constructor(
     readonly anonAuthStore: AnonAuthStoreContract,
     readonly anonAuthClient: AnonAuthClient,
-    private readonly now: () => number = Date.now,
+    private readonly now: Clock = systemClock,
   ) {}
 
   /**

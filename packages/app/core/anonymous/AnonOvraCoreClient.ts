@@ -20,7 +20,7 @@ import { CartDTO } from '@core/backend/records/CartDTO';
 import { type CurrentRating } from '@core/backend/records/CurrentRating';
 import { type GetPaymentMethodsDTO } from '@core/backend/records/GetPaymentMethodsDTO';
 import { type MoneyValue } from '@core/backend/records/MonetaryAmount';
-import { readList, readObject } from '@core/backend/records/wireReaders';
+import { readList, readRecord } from '@core/json/RecordReader';
 import { Constants } from '@core/config/Constants';
 import { type JsonObject } from '@core/storage/types';
 import { type OvraCoreClientOperations } from '@core/backend/OvraCoreClient';
@@ -82,7 +82,7 @@ export class AnonOvraCoreClient implements OvraCoreClientOperations {
   getSeller(sellerReference: string): Promise<JsonObject | null> {
     return this.requester.receive(
       { method: 'GET', endpoint: this.base`/sellers/${sellerReference}/anonymous` },
-      (body) => readObject(body, 'seller'),
+      (body) => readRecord(body, 'seller'),
     );
   }
 
@@ -132,7 +132,7 @@ export class AnonOvraCoreClient implements OvraCoreClientOperations {
   getOrder(orderReference: string): Promise<JsonObject | null> {
     return this.requester.receive(
       { method: 'GET', endpoint: this.v2`/order/${orderReference}/anonymous` },
-      (body) => readObject(body, 'order'),
+      (body) => readRecord(body, 'order'),
     );
   }
 
@@ -156,7 +156,7 @@ export class AnonOvraCoreClient implements OvraCoreClientOperations {
         endpoint: this
           .base`/orders/${orderReference}/tickets/${ticketReference}/activate-entry/anonymous`,
       },
-      (body) => readObject(body, 'activation'),
+      (body) => readRecord(body, 'activation'),
     );
   }
 

@@ -1,6 +1,6 @@
 import { type JsonObject } from '@core/storage/types';
-import { MalformedReplyError } from '../records/MalformedReplyError';
-import { readJson, readList, readObject, readText } from '../records/wireReaders';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { readJson, readList, readNonEmptyString, readRecord } from '@core/json/RecordReader';
 import { type OperationContext, type UserReferenceSource } from './OperationContext';
 
 /**
@@ -25,14 +25,16 @@ export interface ReceiptEmail {
 }
 
 const readReference = (body: unknown): string =>
-  readText(readObject(body, 'answer').reference, 'reference');
+  readNonEmptyString(readRecord(body, 'answer').reference, 'reference');
 
 const TICKET_STATUS = /^[A-Z][A-Z_]*$/;
 
 /** The ticket status comes as a bare wire value ("READY_FOR_PICKUP"), as JSON text or plain. */
 function readTicketStatus(body: unknown): string {
-  const status = readText(body, 'ticket status');
-  if (!TICKET_STATUS.test(status)) throw new MalformedReplyError('ticket status is no status name');
+  const status = readNonEmptyString(body, 'ticket status');
+  if (!TICKET_STATUS.test(status)) {
+    throw new MalformedRecordError('ticket status', 'must be a status name');
+  }
   return status;
 }
 
@@ -68,7 +70,7 @@ export class OrderOperations {
   getOrder(orderReference: string): Promise<JsonObject | null> {
     const { requester, base } = this.context;
     return requester.receive({ method: 'GET', endpoint: base`/orders/${orderReference}` }, (body) =>
-      readObject(body, 'order'),
+      readRecord(body, 'order'),
     );
   }
 
@@ -94,7 +96,7 @@ export class OrderOperations {
         method: 'POST',
         endpoint: base`/orders/${orderReference}/tickets/${ticketReference}/activate`,
       },
-      (body) => readObject(body, 'activation'),
+      (body) => readRecord(body, 'activation'),
     );
   }
 

@@ -1,7 +1,7 @@
 import { type JsonObject } from '@core/storage/types';
 import { CurrentRating } from '../records/CurrentRating';
 import { CreateRatingDTO, type RatingChoice, UpdateRatingDTO } from '../records/ratingBodies';
-import { readJson, readObject } from '../records/wireReaders';
+import { readJson, readRecord } from '@core/json/RecordReader';
 import { type OperationContext } from './OperationContext';
 
 export interface NewRating {
@@ -40,7 +40,7 @@ export class RatingOperations {
     const { requester, v2 } = this.context;
     return requester.receive(
       { method: 'GET', endpoint: v2`/rating/choices/${localeTag}` },
-      (body) => readObject(body, 'choices'),
+      (body) => readRecord(body, 'choices'),
     );
   }
 

@@ -1,5 +1,5 @@
 import { type JsonObject } from '@core/storage/types';
-import { readObject } from '../records/wireReaders';
+import { readRecord } from '@core/json/RecordReader';
 import { type OperationContext, type UserReferenceSource } from './OperationContext';
 
 const OK = 200;
@@ -21,7 +21,7 @@ export class SavedCardOperations {
     const { requester, base } = this.context;
     return requester.receive(
       { method: 'GET', endpoint: base`/users/${userReference}/stored_payment_methods` },
-      (body) => readObject(body, 'stored payment methods'),
+      (body) => readRecord(body, 'stored payment methods'),
       OK,
     );
   }

@@ -1,8 +1,9 @@
 import { type AxiosInstance } from 'axios';
 import { type JsonObject } from '@core/storage/types';
 import { encodeQuery } from '../http/endpoint';
-import { isJsonObject } from '../records/wireReaders';
-import { type Clock, type SessionStorage } from './SessionStorage';
+import { isJsonRecord } from '@core/json/JsonRecord';
+import { type Clock } from '@core/utils/Clock';
+import { type SessionStorage } from './SessionStorage';
 
 /** The app's OAuth client at the identity server. */
 export const OAUTH_CLIENT_ID = 'ruvo';
@@ -23,7 +24,7 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 export function credentialsOf(user: JsonObject | null): UserCredentials | null {
   if (user === null) return null;
   const first: unknown = Array.isArray(user.credentials) ? user.credentials[0] : undefined;
-  const password = isJsonObject(first) ? first.value : undefined;
+  const password = isJsonRecord(first) ? first.value : undefined;
   if (!nonEmptyText(user.username) || !nonEmptyText(password)) return null;
   return { username: user.username, password };
 }
@@ -118,7 +119,7 @@ export class TokenSession {
     });
     const answer = response.data;
     // An answer without a token would leave the session with "Bearer undefined".
-    if (!isJsonObject(answer) || !nonEmptyText(answer.access_token)) return false;
+    if (!isJsonRecord(answer) || !nonEmptyText(answer.access_token)) return false;
     this.setAuthorization(answer.access_token);
     await this.storage.saveTokens(answer);
     await this.storeTokenTime(answer);

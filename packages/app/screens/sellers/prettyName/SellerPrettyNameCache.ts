@@ -1,7 +1,7 @@
 import { Logger } from '@core/facades/Logger';
 import { getErrorMessage } from '@core/utils/errors';
 import { LazyInstance } from '@core/utils/LazyInstance';
-import { isJsonRecord } from '@domain/shared/json/JsonRecord';
+import { isJsonRecord } from '@core/json/JsonRecord';
 import { prettyNameCacheStorage } from './prettyNameCacheStorage';
 import { type PrettyNameCacheStorage } from './types';
 

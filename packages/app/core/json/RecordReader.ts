@@ -1,10 +1,3 @@
-import {
-  getPrototypeOf,
-  hasOwnProperty,
-  isArray,
-  isFiniteNumber,
-  OBJECT_PROTOTYPE,
-} from '../builtins';
 import { isJsonRecord, type JsonRecord } from './JsonRecord';
 import { MalformedRecordError } from './MalformedRecordError';
 
@@ -16,8 +9,8 @@ const isAbsent = (value: unknown): value is null | undefined =>
  * every record that JSON.parse builds.
  */
 function isPlain(value: object): boolean {
-  const prototype: unknown = getPrototypeOf(value);
-  return prototype === OBJECT_PROTOTYPE || prototype === null;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
 /**
@@ -51,13 +44,31 @@ export class RecordReader {
     if (value === undefined || (this.plain && typeof value !== 'function' && key !== '__proto__')) {
       return value;
     }
-    return hasOwnProperty.call(this.fields, key) ? value : undefined;
+    return Object.prototype.hasOwnProperty.call(this.fields, key) ? value : undefined;
   }
 
   /** A text that must be present. */
   string(key: string): string {
     const value = this.raw(key);
     if (typeof value !== 'string') throw this.error(key, value, 'must be a text');
+    return value;
+  }
+
+  /** A text that must be present and not empty, such as a reference. */
+  nonEmptyString(key: string): string {
+    const value = this.raw(key);
+    if (typeof value !== 'string' || value === '') {
+      throw this.error(key, value, 'must be a non-empty text');
+    }
+    return value;
+  }
+
+  /** A whole number. */
+  integer(key: string): number {
+    const value = this.raw(key);
+    if (typeof value !== 'number' || !Number.isInteger(value)) {
+      throw this.error(key, value, 'must be a whole number');
+    }
     return value;
   }
 
@@ -89,7 +100,7 @@ export class RecordReader {
 
   number(key: string): number {
     const value = this.raw(key);
-    if (typeof value !== 'number' || !isFiniteNumber(value)) {
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
       throw this.error(key, value, 'must be a number');
     }
     return value;
@@ -98,7 +109,7 @@ export class RecordReader {
   nullableNumber(key: string): number | null {
     const value = this.raw(key);
     if (isAbsent(value)) return null;
-    if (typeof value !== 'number' || !isFiniteNumber(value)) {
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
       throw this.error(key, value, 'must be a number or null');
     }
     return value;
@@ -111,7 +122,7 @@ export class RecordReader {
 
   list(key: string): readonly unknown[] {
     const value = this.raw(key);
-    if (!isArray(value)) throw this.error(key, value, 'must be a list');
+    if (!Array.isArray(value)) throw this.error(key, value, 'must be a list');
     return value;
   }
 
@@ -119,14 +130,14 @@ export class RecordReader {
   optionalList(key: string): readonly unknown[] {
     const value = this.raw(key);
     if (isAbsent(value)) return [];
-    if (!isArray(value)) throw this.error(key, value, 'must be a list or null');
+    if (!Array.isArray(value)) throw this.error(key, value, 'must be a list or null');
     return value;
   }
 
   nullableList(key: string): readonly unknown[] | null {
     const value = this.raw(key);
     if (isAbsent(value)) return null;
-    if (!isArray(value)) throw this.error(key, value, 'must be a list or null');
+    if (!Array.isArray(value)) throw this.error(key, value, 'must be a list or null');
     return value;
   }
 
@@ -178,4 +189,33 @@ export class RecordReader {
 export function readString(value: unknown, path: string): string {
   if (typeof value !== 'string') throw new MalformedRecordError(path, 'must be a text');
   return value;
+}
+
+export function readNonEmptyString(value: unknown, path: string): string {
+  if (typeof value !== 'string' || value === '') {
+    throw new MalformedRecordError(
+      path,
+      value === undefined ? 'is missing' : 'must be a non-empty text',
+    );
+  }
+  return value;
+}
+
+/** A body or value that must be a JSON object. */
+export function readRecord(value: unknown, path: string): JsonRecord {
+  return RecordReader.of(value, path).fields;
+}
+
+/** A body or value that must be a list. */
+export function readList(value: unknown, path: string): unknown[] {
+  if (!Array.isArray(value)) {
+    throw new MalformedRecordError(path, isAbsent(value) ? 'is missing' : 'must be a list');
+  }
+  return value;
+}
+
+/** A body that must be present and be JSON: an object or a list. */
+export function readJson(value: unknown, path: string): JsonRecord | unknown[] {
+  if (Array.isArray(value) || isJsonRecord(value)) return value;
+  throw new MalformedRecordError(path, 'must be a record or a list');
 }

@@ -1,4 +1,4 @@
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from '@core/facades/reportFailure';
 
 /**
  * Runs a record reader and turns a failure into null after reporting it, so a malformed reply

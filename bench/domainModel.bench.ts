@@ -3,6 +3,8 @@
 // JSON.parse of the same reply text in the same run, and what one basket addition costs while a
 // basket fills with 200 lines under the seller's limits. Parse and build are measured one after
 // the other on the same text in every run, and the runs alternate which reply goes first.
+// Runs in plain Node (tsx), where the app runs its model, not in the test runner's sandbox.
+import './support/plainNode';
 import { performance } from 'node:perf_hooks';
 import { autorun } from 'mobx';
 import { BasketManager } from '@domain/basket/BasketManager';
@@ -46,7 +48,8 @@ const LINES = 200;
 const WARM_UP = 1;
 const RUNS = 7;
 const BUILD_TARGET_RATIO = 3;
-const ADD_TARGET_MS = 1;
+const ADD_TARGET_MS = 0.1;
+const ADD_TARGET_RATIO = 3;
 
 const CURRENCY = 'DKK';
 const VAT = 0.25;
@@ -333,7 +336,9 @@ function report(replies: readonly ReplySamples[], baskets: readonly BasketSample
       ms(median(samples.slowestAdd)),
       ms(median(samples.parsePerLine)),
       ratio(perAdd, median(samples.parsePerLine)),
-      perAdd < ADD_TARGET_MS ? 'met' : 'missed',
+      perAdd < ADD_TARGET_MS && perAdd / median(samples.parsePerLine) < ADD_TARGET_RATIO
+        ? 'met'
+        : 'missed',
     ];
   });
   return [
@@ -352,7 +357,7 @@ function report(replies: readonly ReplySamples[], baskets: readonly BasketSample
       ],
       replyLines,
     ),
-    `Filling an AnalyticsBasket with ${LINES} lines (target: < ${ADD_TARGET_MS} ms per add), against JSON.parse`,
+    `Filling an AnalyticsBasket with ${LINES} lines (target: < ${ADD_TARGET_MS} ms and < ${ADD_TARGET_RATIO}x parse per add), against JSON.parse`,
     'of the filled basket’s JSON form per line:',
     ...table(
       ['limits', 'observed', 'ms/add', 'slowest add ms', 'parse ms/line', 'add/parse', 'target'],
@@ -362,7 +367,11 @@ function report(replies: readonly ReplySamples[], baskets: readonly BasketSample
   ].join('\n');
 }
 
-it('measures building the model and filling a basket', () => {
+function check(condition: boolean, failure: string): void {
+  if (!condition) throw new Error(failure);
+}
+
+function main(): void {
   const buildPreviews = (json: unknown): SellerPreview[] =>
     (json as unknown[]).map((record, index) =>
       SellerPreview.fromJSON(record, `SellerPreview[${index}]`),
@@ -389,9 +398,9 @@ it('measures building the model and filling a basket', () => {
   const [previewReply, catalogReply] = replies;
   const previews = buildPreviews(JSON.parse(previewReply?.text ?? ''));
   const catalog = buildCatalog(JSON.parse(catalogReply?.text ?? ''));
-  expect(previews).toHaveLength(PREVIEWS);
-  expect(catalog.products).toHaveLength(PRODUCTS - PRODUCTS / 50);
-  expect(catalog.modifierGroups.size).toBe(GROUPS);
+  check(previews.length === PREVIEWS, 'not every preview was built');
+  check(catalog.products.length === PRODUCTS - PRODUCTS / 50, 'not every product was built');
+  check(catalog.modifierGroups.size === GROUPS, 'not every modifier group was built');
 
   const sellerRecord = havnarstova().seller;
   const catalogStore = new CatalogStore();
@@ -425,6 +434,8 @@ it('measures building the model and filling a basket', () => {
     for (const samples of baskets) fillBasket(samples, sellerRecord.reference, catalog, keep);
   }
 
-  expect(shown).toEqual([]);
+  check(shown.length === 0, `an addition was refused: ${shown.join(', ')}`);
   process.stdout.write(report(replies, baskets));
-});
+}
+
+main();

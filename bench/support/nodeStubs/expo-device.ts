@@ -1,1 +1,0 @@
-export const modelName: string | null = null;
