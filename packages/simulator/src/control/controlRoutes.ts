@@ -5,6 +5,7 @@ import { type Router } from '../http/Router';
 import { checkBody } from '../http/shape';
 import { type SimulatorState } from '../state/SimulatorState';
 import { registerCoreControlRoutes } from './coreControlRoutes';
+import { registerSellerControlRoutes } from './sellerControlRoutes';
 import {
   expireTokensShape,
   scriptRequestShape,
@@ -71,4 +72,5 @@ export function registerControlRoutes(router: Router, state: SimulatorState): vo
   });
 
   registerCoreControlRoutes(router, state, at);
+  registerSellerControlRoutes(router, state, at);
 }

@@ -5,11 +5,14 @@ import { type SeedSeller, type SeedSellerFactory } from './SeedSeller';
 import { fjordstua } from './sellers/fjordstua';
 import { folketsScen } from './sellers/folketsScen';
 import { havnarstova } from './sellers/havnarstova';
+import { hornetsKrog } from './sellers/hornetsKrog';
 import { kanalenKaffe } from './sellers/kanalenKaffe';
+import { lyktan } from './sellers/lyktan';
 import { saltkvarnBar } from './sellers/saltkvarnBar';
 import { sjokaptensmatsalen } from './sellers/sjokaptensmatsalen';
 import { testBar } from './sellers/testBar';
 import { testStage } from './sellers/testStage';
+import { tommaSalen } from './sellers/tommaSalen';
 
 /** Where the app's map opens; every seed seller stands within a couple of kilometres of it. */
 export const DEFAULT_MAP_POSITION = { latitude: 55.607955, longitude: 12.991301 };
@@ -23,6 +26,10 @@ const SELLERS: readonly SeedSellerFactory[] = [
   testStage,
   havnarstova,
   sjokaptensmatsalen,
+  // Unlisted sellers with the seller info page's odd details.
+  hornetsKrog,
+  lyktan,
+  tommaSalen,
 ];
 
 /** "standard": the hand-made sellers; "crowd": the same topped up to 2 000 around the map's start. */

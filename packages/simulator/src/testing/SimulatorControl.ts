@@ -17,6 +17,7 @@ import {
   type TicketStatusChange,
 } from '../control/coreControlTypes';
 import { PathPattern } from '../http/PathPattern';
+import { type DeliveryLocationRecord } from '../seed/records';
 import {
   type AdyenResultCode,
   type PaymentRecord,
@@ -175,6 +176,16 @@ export class SimulatorControl {
   async addSavedCard(userReference: string, card: NewSavedCard): Promise<StoredCardRecord> {
     const path = `/users/${encodeURIComponent(userReference)}/saved-cards`;
     return (await this.call('POST', path, card)) as StoredCardRecord;
+  }
+
+  /** Opens or closes a seller's delivery location until the next reset. */
+  async setDeliveryLocationOpen(
+    sellerReference: string,
+    locationReference: string,
+    open: boolean,
+  ): Promise<DeliveryLocationRecord> {
+    const path = `/sellers/${encodeURIComponent(sellerReference)}/delivery-locations/${encodeURIComponent(locationReference)}/open`;
+    return (await this.call('PUT', path, { open })) as DeliveryLocationRecord;
   }
 
   private call(method: string, path: string, body?: unknown): Promise<unknown> {
