@@ -1,5 +1,4 @@
 import { type AnalyticsParameters } from '@platform/analytics/types';
-import { type PrettyNameEntry } from './prettyName/SellerPrettyNameCache';
 
 /** A handle the screen attaches to a drawn component (a React ref object). */
 export interface Handle<T> {
@@ -25,7 +24,7 @@ export interface EventLogger {
 
 /** `add` of `SellerPrettyNameCache`. */
 export interface PrettyNameRecorder {
-  add(entry: PrettyNameEntry): void;
+  add(prettyName: string, sellerReference: string): void;
 }
 
 /** What opening a seller from the map or the list needs of the app around it. */

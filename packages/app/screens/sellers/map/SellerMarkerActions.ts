@@ -27,7 +27,7 @@ export class SellerMarkerActions {
   onCalloutPress(preview: SellerPreview): void {
     const prettyName = preview.preferredPrettyName;
     if (prettyName === null || prettyName === '') return;
-    this.services.cache.add({ sellerReference: preview.reference, prettyName });
+    this.services.cache.add(prettyName, preview.reference);
     this.services.navigation.resetStack({ stack: MENU_STACK, routeName: SELECT_CATALOG_ROUTE });
     this.services.router.push(`/${prettyName}`);
   }

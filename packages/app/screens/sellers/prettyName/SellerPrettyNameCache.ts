@@ -2,22 +2,18 @@ import { Logger } from '@core/facades/Logger';
 import { getErrorMessage } from '@core/utils/errors';
 import { LazyInstance } from '@core/utils/LazyInstance';
 import { isJsonRecord } from '@core/json/JsonRecord';
+import { type PrettyNameCache } from '@shell/sellerRoutes/navigationContracts';
 import { prettyNameCacheStorage } from './prettyNameCacheStorage';
 import { type PrettyNameCacheStorage } from './types';
 
 const TAG = 'SellerPrettyNameCache';
 export const SELLER_PRETTY_NAME_CACHE_KEY = 'sellerPrettyNameCache';
 
-export interface PrettyNameEntry {
-  readonly prettyName: string;
-  readonly sellerReference: string;
-}
-
 /**
  * Which seller reference a pretty name stands for, so a seller screen opened from the app finds
  * its seller without asking the backend. Names compare exactly, case included.
  */
-export class SellerPrettyNameCache {
+export class SellerPrettyNameCache implements PrettyNameCache {
   private static readonly instance = new LazyInstance(
     () => new SellerPrettyNameCache(prettyNameCacheStorage()),
   );
@@ -32,7 +28,8 @@ export class SellerPrettyNameCache {
     if (storage !== null) this.restore(storage);
   }
 
-  add({ prettyName, sellerReference }: PrettyNameEntry): void {
+  /** Sets the entry for the name, replacing an earlier one. */
+  add(prettyName: string, sellerReference: string): void {
     this.map.set(prettyName, sellerReference);
     this.store();
   }

@@ -9,7 +9,7 @@ import {
 } from '../SellerListItemSizing';
 import { SellerListScrolling } from '../SellerListScrolling';
 import { SellerListStore } from '../SellerListStore';
-import { SellerOpener } from '../SellerOpener';
+import { SellerCardActions } from '../SellerCardActions';
 import { SellerSearchState } from '../SellerSearchState';
 
 const theme = (fontScale: number, breakpoint: BreakpointName = 'XS') => ({ fontScale, breakpoint });
@@ -88,7 +88,13 @@ describe('opening a seller from its card', () => {
       router: { push: jest.fn(() => calls.push('push')) },
       analytics: { logEvent: jest.fn(() => (calls.push('event'), Promise.resolve())) },
     };
-    return { calls, store, browsed, services, opener: new SellerOpener(store, browsed, services) };
+    return {
+      calls,
+      store,
+      browsed,
+      services,
+      opener: new SellerCardActions(store, browsed, services),
+    };
   }
 
   const seller = previewAt('ref-3', MALMO, {
@@ -101,10 +107,7 @@ describe('opening a seller from its card', () => {
     o.store.setSearchParams({ searchState: SellerSearchState.DISPLAYING_RESULTS });
     o.opener.openSeller(seller, 3);
     expect(o.calls).toEqual(['cache', 'reset', 'force', 'push', 'event']);
-    expect(o.services.cache.add).toHaveBeenCalledWith({
-      sellerReference: 'ref-3',
-      prettyName: 'bar-x',
-    });
+    expect(o.services.cache.add).toHaveBeenCalledWith('bar-x', 'ref-3');
     expect(o.services.navigation.resetStack).toHaveBeenCalledWith({
       stack: 'Tabs/MenuStack',
       routeName: 'SelectCatalogScreen',

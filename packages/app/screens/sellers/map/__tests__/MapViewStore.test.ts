@@ -85,10 +85,7 @@ describe('SellerMarkerActions', () => {
       previewAt('bar-1', MALMO, { prettyNames: [{ prettyName: 'bar-x', preferred: true }] }),
     );
     expect(calls).toEqual(['cache', 'reset', 'push']);
-    expect(services.cache.add).toHaveBeenCalledWith({
-      sellerReference: 'bar-1',
-      prettyName: 'bar-x',
-    });
+    expect(services.cache.add).toHaveBeenCalledWith('bar-x', 'bar-1');
     expect(services.navigation.resetStack).toHaveBeenCalledWith({
       stack: 'Tabs/MenuStack',
       routeName: 'SelectCatalogScreen',

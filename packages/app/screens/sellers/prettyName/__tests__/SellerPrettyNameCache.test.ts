@@ -19,9 +19,9 @@ class FakeSessionStorage {
 describe('SellerPrettyNameCache', () => {
   it('gives the latest reference per exact name and nothing for a name never added', () => {
     const cache = new SellerPrettyNameCache();
-    cache.add({ prettyName: 'bar-x', sellerReference: 'A' });
-    cache.add({ prettyName: 'bar-x', sellerReference: 'B' });
-    cache.add({ prettyName: 'bar-x-old', sellerReference: 'B' });
+    cache.add('bar-x', 'A');
+    cache.add('bar-x', 'B');
+    cache.add('bar-x-old', 'B');
     expect(cache.get('bar-x')).toBe('B');
     expect(cache.get('bar-x-old')).toBe('B');
     expect(cache.get('Bar-X')).toBeUndefined();
@@ -37,8 +37,8 @@ describe('SellerPrettyNameCache', () => {
     it('rewrites the whole map after each change and restores it after a reload', () => {
       const storage = new FakeSessionStorage();
       const cache = new SellerPrettyNameCache(storage);
-      cache.add({ prettyName: 'bar-x', sellerReference: 'A' });
-      cache.add({ prettyName: 'kaffe', sellerReference: 'K' });
+      cache.add('bar-x', 'A');
+      cache.add('kaffe', 'K');
       expect(JSON.parse(storage.getItem(SELLER_PRETTY_NAME_CACHE_KEY) ?? '')).toEqual({
         'bar-x': 'A',
         kaffe: 'K',
@@ -63,7 +63,7 @@ describe('SellerPrettyNameCache', () => {
       expect(
         reported.some((line) => line.startsWith('SellerPrettyNameCache: Starting empty')),
       ).toBe(true);
-      cache.add({ prettyName: 'bar-x', sellerReference: 'A' });
+      cache.add('bar-x', 'A');
       expect(JSON.parse(storage.getItem(SELLER_PRETTY_NAME_CACHE_KEY) ?? '')).toEqual({
         'bar-x': 'A',
       });
@@ -81,7 +81,7 @@ describe('SellerPrettyNameCache', () => {
       const storage = new FakeSessionStorage();
       storage.failWrites = true;
       const cache = new SellerPrettyNameCache(storage);
-      expect(() => cache.add({ prettyName: 'bar-x', sellerReference: 'A' })).not.toThrow();
+      expect(() => cache.add('bar-x', 'A')).not.toThrow();
       expect(cache.get('bar-x')).toBe('A');
     });
   });

@@ -17,7 +17,7 @@ export interface CatalogScreenChoice {
 }
 
 /** What a press on a seller card does, and the analytics facts the card reports. */
-export class SellerOpener {
+export class SellerCardActions {
   constructor(
     private readonly store: SellerListStore,
     private readonly browsedSellerStore: CatalogScreenChoice,
@@ -33,7 +33,7 @@ export class SellerOpener {
   openSeller(seller: SellerPreview, index: number): void {
     const prettyName = seller.preferredPrettyName;
     assertNotNull(prettyName, 'A listed seller has a preferred pretty name');
-    this.services.cache.add({ sellerReference: seller.reference, prettyName });
+    this.services.cache.add(prettyName, seller.reference);
     this.services.navigation.resetStack({ stack: MENU_STACK, routeName: SELECT_CATALOG_ROUTE });
     this.browsedSellerStore.setForceSelectCatalogScreen(false);
     this.services.router.push(`/${prettyName}`);
