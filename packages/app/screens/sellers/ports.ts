@@ -1,4 +1,11 @@
 import { type AnalyticsParameters } from '@platform/analytics/types';
+import {
+  MENU_STACK,
+  MenuRoute,
+  type PathRouter,
+  type PrettyNameCache,
+  type StackNavigation,
+} from '@shell/sellerRoutes/navigationContracts';
 
 /** A handle the screen attaches to a drawn component (a React ref object). */
 export interface Handle<T> {
@@ -8,14 +15,10 @@ export interface Handle<T> {
 export const emptyHandle = <T>(): Handle<T> => ({ current: null });
 
 /** `resetStack` of the single `NavigationHandler`. */
-export interface StackResetter {
-  resetStack(spec: { readonly stack: string; readonly routeName: string }): void;
-}
+export type StackResetter = Pick<StackNavigation, 'resetStack'>;
 
 /** `push` of the path router. */
-export interface PathPusher {
-  push(path: string): void;
-}
+export type PathPusher = Pick<PathRouter, 'push'>;
 
 /** `logEvent` of the analytics facade; callers never wait for it. */
 export interface EventLogger {
@@ -23,9 +26,7 @@ export interface EventLogger {
 }
 
 /** `add` of `SellerPrettyNameCache`. */
-export interface PrettyNameRecorder {
-  add(prettyName: string, sellerReference: string): void;
-}
+export type PrettyNameRecorder = Pick<PrettyNameCache, 'add'>;
 
 /** What opening a seller from the map or the list needs of the app around it. */
 export interface SellerOpeningServices {
@@ -36,5 +37,5 @@ export interface SellerOpeningServices {
 }
 
 /** The menu tab's stack and the route it is reset to when a seller is opened. */
-export const MENU_STACK = 'Tabs/MenuStack';
-export const SELECT_CATALOG_ROUTE = 'SelectCatalogScreen';
+export { MENU_STACK };
+export const SELECT_CATALOG_ROUTE = MenuRoute.SELECT_CATALOG;
