@@ -39,3 +39,6 @@ export const sellerCardShape = (fontScale: number): SellerCardShape => ({
   roundBottomRight: fontScale > 1 && fontScale < LAYOUT_FONT_SCALE_BRAKEPOINT,
   textMarginVertical: fontScale > 1.5 ? 2 : 8,
 });
+
+/** The test id of the card at a position of the list. */
+export const sellerListItemTestId = (index: number): string => `sellerListItem_${index}`;

@@ -4,12 +4,17 @@ import {
   sellerCardShape,
   sellerListDragTargets,
   sellerListFooterHeight,
+  sellerListItemTestId,
 } from '../sellerListLayout';
 
 describe('seller list layout rules', () => {
   it('shows six placeholder cards and a drag handle only outside the instant app', () => {
     expect(SKELETON_CARD_COUNT).toBe(6);
     expect([dragHandleHeight(false), dragHandleHeight(true)]).toEqual([40, 0]);
+  });
+
+  it('names each card by its position', () => {
+    expect(sellerListItemTestId(3)).toBe('sellerListItem_3');
   });
 
   it('makes the footer as high as the raised panel while the list does not scroll', () => {
