@@ -1,4 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { Constants } from '@core/config/Constants';
 import { type StackName } from '@shell/navigation/routeNames';
 import { screenFor } from './screens/screenComponents';
 import { StackNameContext } from './StackNameContext';
@@ -10,19 +13,25 @@ type StackRoute = Readonly<{ name: string; options?: StackNavigationOptions }>;
 function buildStack(name: StackName, id: string | undefined, routes: readonly StackRoute[]) {
   const Stack = createStackNavigator();
   function AppStack() {
+    // The browser draws the tabs not shown on top of each other: take them out of the page so
+    // that neither the eye nor a screen reader meets them. Their stacks stay mounted.
+    const focused = useIsFocused();
+    const hidden = Constants.IS_WEB && !focused;
     return (
-      <StackNameContext.Provider value={name}>
-        <Stack.Navigator id={id} screenOptions={stackScreenOptions}>
-          {routes.map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={screenFor(route.name)}
-              options={route.options}
-            />
-          ))}
-        </Stack.Navigator>
-      </StackNameContext.Provider>
+      <View style={[styles.scene, hidden && styles.hidden]}>
+        <StackNameContext.Provider value={name}>
+          <Stack.Navigator id={id} screenOptions={stackScreenOptions}>
+            {routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={screenFor(route.name)}
+                options={route.options}
+              />
+            ))}
+          </Stack.Navigator>
+        </StackNameContext.Provider>
+      </View>
     );
   }
   AppStack.displayName = name;
@@ -58,3 +67,8 @@ export const RatingStack = buildStack('RatingStack', 'RatingStack', [
   { name: 'AdyenPaymentScreen' },
   { name: 'TipReceiptScreen', options: WITHOUT_SWIPE_BACK },
 ]);
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  hidden: { display: 'none' },
+});
