@@ -56,6 +56,7 @@ export * from './SELLER_SEARCH_STRINGS';
 export * from './SEND_RECEIPT_SCREEN_STRINGS';
 export * from './SETTINGS_STRINGS';
 export * from './SPLASH_SCREEN_STRINGS';
+export * from './STARTUP_ERROR_STRINGS';
 export * from './TERMS_MODAL_STRINGS';
 export * from './TICKET_ENTRY_SCREEN';
 export * from './TICKET_ENTRY_SCREEN_DISPLAY';
