@@ -13,6 +13,8 @@ export type AccessTokenSetter = (scheme: string, token: string) => void;
 /** What a request interceptor needs to put a token on a request. */
 export interface AccessTokenProvider {
   withAccessToken(setter: AccessTokenSetter): Promise<boolean>;
+  /** The backend refused `token`: a session that still holds it is dropped. */
+  forgetToken(token: string): void;
 }
 
 /**
@@ -48,6 +50,15 @@ export class AnonAuthManager implements AccessTokenProvider {
   isTokenValid(): boolean {
     const { session } = this.anonAuthStore;
     return session !== null && session.expiresAt - TOKEN_EXPIRY_MARGIN_MS > this.now();
+  }
+
+  /**
+   * Drops the stored session when it holds the refused token, so that the next anonymous request
+   * starts a new session instead of failing with this one until it expires (up to a week for a
+   * session kept in the browser). A session renewed meanwhile stays.
+   */
+  forgetToken(token: string): void {
+    if (this.anonAuthStore.session?.token === token) this.anonAuthStore.setSession(null);
   }
 
   async withAccessToken(setter: AccessTokenSetter): Promise<boolean> {

@@ -187,15 +187,4 @@ export class AnonOvraCoreClient implements OvraCoreClientOperations {
   updateRating(update: RatingUpdate): Promise<boolean> {
     return this.ratings.updateRating(update);
   }
-
-  // Only the anonymous client has it; nothing calls it.
-
-  /** The answer's body, or null. */
-  async whoami(): Promise<unknown> {
-    const outcome = await this.requester.send({
-      method: 'GET',
-      endpoint: this.base`/auth/whoami_anonymous`,
-    });
-    return outcome.ok ? outcome.answer.body : null;
-  }
 }

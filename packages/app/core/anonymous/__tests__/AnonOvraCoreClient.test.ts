@@ -237,16 +237,6 @@ const TWINS: Array<[string, Twin]> = [
       check: (updated) => expect(updated).toBe(true),
     },
   ],
-  [
-    'whoami',
-    {
-      operation: (client) => client.whoami(),
-      method: 'GET',
-      path: '/auth/whoami_anonymous',
-      reply: { status: 200, body: { anonUserReference: 'anon-1' } },
-      check: (answer) => expect(answer).toEqual({ anonUserReference: 'anon-1' }),
-    },
-  ],
 ];
 
 describe('the anonymous twins', () => {

@@ -80,20 +80,19 @@ describe('anonymous requests', () => {
   });
 
   it('renew a session that expires in less than five minutes before the next request', async () => {
-    const shortLived = unsignedToken({ exp: Math.floor(Date.now() / 1000) + 240 });
-    await running.control.script({
-      method: 'GET',
-      path: SESSION_PATH,
-      reply: { kind: 'status', status: 200, body: { token: shortLived } },
-    });
-    const { anonOrloClient, anonAuthStore } = anonymousStack(running.url);
+    let now = Date.now();
+    const { anonOrloClient, anonAuthStore } = anonymousStack(running.url, () => now);
 
     await anonOrloClient.getActiveGlobalMessageThreads();
-    expect(anonAuthStore.session?.token).toBe(shortLived);
+    const first = anonAuthStore.session;
+    now = (first?.expiresAt ?? 0) - TOKEN_EXPIRY_MARGIN_MS - 60_000;
+    await anonOrloClient.getActiveGlobalMessageThreads();
+    expect(anonAuthStore.session).toBe(first);
+    now += 120_000;
     await expect(anonOrloClient.getActiveGlobalMessageThreads()).resolves.toEqual([]);
 
     expect(await sessionRequests()).toHaveLength(2);
-    expect(anonAuthStore.session?.token).not.toBe(shortLived);
+    expect(anonAuthStore.session).not.toBe(first);
   });
 
   it.each<[string, ScriptedReply]>([
@@ -131,6 +130,21 @@ describe('anonymous requests', () => {
     await expect(anonOrloClient.getActiveGlobalMessageThreads()).resolves.toBeNull();
 
     expect(await running.control.requests({ path: MESSAGES_PATH })).toEqual([]);
+  });
+
+  it('drop a stored session that the backend refuses, so the next request starts a new one', async () => {
+    const { anonTanuClient, anonAuthStore } = anonymousStack(running.url);
+    const refused = unsignedToken({ sub: 'forged', exp: Math.floor(Date.now() / 1000) + 86_400 });
+    anonAuthStore.setSession({ token: refused, expiresAt: Date.now() + 86_400_000 });
+
+    await expect(anonTanuClient.getCatalogs([firstCatalogReference()])).resolves.toBeNull();
+    expect(anonAuthStore.session).toBeNull();
+    await expect(anonTanuClient.getCatalogs([firstCatalogReference()])).resolves.toHaveLength(1);
+
+    const requests = await running.control.requests({ path: CATALOG_PATH });
+    expect(requests.map(({ status }) => status)).toEqual([401, 200]);
+    expect(await sessionRequests()).toHaveLength(1);
+    expect(anonAuthStore.session?.token).not.toBe(refused);
   });
 
   it('replace a session by null when a renewal gives none', async () => {
