@@ -63,6 +63,9 @@ export interface UserManagerOptions {
 
 type UserModuleStrings = ResolvedTable<keyof typeof USER_MODULE_STRINGS>;
 
+/** Ends the wait of `createUser`: without an argument on success, with the failure otherwise. */
+export type Completion = (failure?: unknown) => void;
+
 /**
  * The start-up user check: logs in the account stored on the device or, on a fresh install,
  * has the backend create one, retrying until it answers.
@@ -108,10 +111,28 @@ export class UserManager {
     return this.resolvedStrings;
   }
 
+  /**
+   * A check that fails (the stored user cannot be read, the retry alert cannot be shown) ends in
+   * that failure with `status` back at `NOT_INITIALIZED`, so that the caller sees it and a later
+   * `initialize` runs the check again.
+   */
   async initialize(): Promise<void> {
     if (this.status !== NOT_INITIALIZED) return;
     this.setStatus(INITIALIZING);
+    try {
+      await this.checkUser();
+    } catch (error) {
+      this.setStatus(NOT_INITIALIZED);
+      throw error;
+    }
+    this.deliveryLocationOptionMemory.initialize().catch((error: unknown) => {
+      Logger.recordError(TAG, `Delivery location memory not loaded: ${getErrorMessage(error)}`);
+    });
+    this.userStore.setInitialAuthCheck(true);
+    this.setStatus(INITIALIZED);
+  }
 
+  private async checkUser(): Promise<void> {
     if (await this.hasStoredUser()) {
       this.userStore.setMetadata(await this.loadStoredMetadata());
       // Without a connection the login fails; the account stays stored and the authenticated
@@ -120,28 +141,29 @@ export class UserManager {
     } else if (!this.platform.isWeb) {
       await this.createUser();
     }
-
-    this.deliveryLocationOptionMemory.initialize().catch((error: unknown) => {
-      Logger.recordError(TAG, `Delivery location memory not loaded: ${getErrorMessage(error)}`);
-    });
-    this.userStore.setInitialAuthCheck(true);
-    this.setStatus(INITIALIZED);
   }
 
-  /** Completes once the backend has a logged-in, verified user for this device. */
+  /**
+   * Completes once the backend has a logged-in, verified user for this device; fails when an
+   * attempt fails in a way that no further attempt can follow (the retry alert cannot be shown).
+   */
   createUser(): Promise<void> {
-    return new Promise((resolve) => {
-      void this.tryCreateUser(0, resolve);
+    return new Promise((resolve, reject) => {
+      this.startAttempt(0, (error) => (error === undefined ? resolve() : reject(error)));
     });
   }
 
-  async tryCreateUser(attempt: number, completion: () => void): Promise<void> {
+  /**
+   * One attempt and what follows it. `completion` is called once: without an argument when a user
+   * is there, with the failure when the attempts cannot go on.
+   */
+  async tryCreateUser(attempt: number, completion: Completion): Promise<void> {
     if (await this.attemptSession()) {
       completion();
       return;
     }
     if (attempt < LAST_SILENT_ATTEMPT) {
-      void this.tryCreateUser(attempt + 1, completion);
+      this.startAttempt(attempt + 1, completion);
       return;
     }
     // The map screen hides the splash screen on this, so the alert is not hidden behind it.
@@ -152,9 +174,17 @@ export class UserManager {
     this.alert(
       couldNotConnectTitle,
       couldNotConnectMessage,
-      [{ text: tryAgain, onPress: () => void this.tryCreateUser(attempt + 1, completion) }],
+      [{ text: tryAgain, onPress: () => this.startAttempt(attempt + 1, completion) }],
       { cancelable: false },
     );
+  }
+
+  /** Starts an attempt whose own failure, should it throw, reaches the completion. */
+  private startAttempt(attempt: number, completion: Completion): void {
+    this.tryCreateUser(attempt, completion).catch((error: unknown) => {
+      Logger.recordError(TAG, `User creation stopped: ${getErrorMessage(error)}`);
+      completion(error ?? new Error('User creation stopped'));
+    });
   }
 
   fetchMetadata(): Promise<boolean> {

@@ -302,3 +302,67 @@ describe('an attempt that throws', () => {
     expect(results).toEqual([]);
   });
 });
+
+describe('failures that end the check', () => {
+  const failingClient: UserSessionClient = {
+    createUser: async () => false,
+    loginUser: async () => false,
+    verifyUser: async () => false,
+  };
+
+  /** Settles `promise` or says that it did not within a second. */
+  const settled = (promise: Promise<unknown>) =>
+    Promise.race([
+      promise.then(
+        () => 'resolved',
+        (error: unknown) => `rejected: ${(error as Error).message}`,
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 1_000)),
+    ]);
+
+  it('end createUser with the failure of an alert that cannot be shown', async () => {
+    const manager = new UserManager(
+      harness.client().userStore,
+      failingClient,
+      { initialize: () => Promise.resolve() },
+      {
+        storage: { loadUser: async () => null, loadMetadata: async () => null },
+        platform: ANDROID,
+        alert: () => {
+          throw new Error('no dialog host');
+        },
+      },
+    );
+
+    expect(await settled(manager.createUser())).toBe('rejected: no dialog host');
+  });
+
+  it('leave initialize retryable after the stored user could not be read', async () => {
+    const { userStore } = harness.client();
+    let readable = false;
+    const manager = new UserManager(
+      userStore,
+      { ...failingClient, loginUser: async () => true },
+      { initialize: () => Promise.resolve() },
+      {
+        storage: {
+          loadUser: async () => {
+            if (!readable) throw new Error('storage locked');
+            return { username: 'stored' };
+          },
+          loadMetadata: async () => null,
+        },
+        platform: ANDROID,
+        alert: () => undefined,
+      },
+    );
+
+    expect(await settled(manager.initialize())).toBe('rejected: storage locked');
+    expect(manager.status).toBe(NOT_INITIALIZED);
+
+    readable = true;
+    await manager.initialize();
+    expect(manager.status).toBe(INITIALIZED);
+    expect(userStore.initialAuthCheck).toBe(true);
+  });
+});
