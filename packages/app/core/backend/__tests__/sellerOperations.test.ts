@@ -37,7 +37,7 @@ describe('sellers', () => {
     const requests = await harness.requests('GET', '/sellers/*');
     expect(requests.map((entry) => entry.path)).toEqual(['/sellers/..%2Forders%2Fuser']);
     expect(harness.reports()).toEqual([
-      'GET /sellers/..%2Forders%2Fuser failed: refused (404)',
+      'GET /sellers/{sellerReference} failed: refused (404)',
       expect.stringContaining('request could not be built'),
     ]);
   });
