@@ -6,6 +6,8 @@ import { TOKEN_EXPIRY_MARGIN_MS } from '../AnonAuthManager';
 import { anonymousStack, unsignedToken } from './support/anonymousStack';
 
 const running = startSimulatorForFile();
+// This file compares the passwords and tokens that went over the wire, so its log keeps them.
+beforeEach(() => running.control.keepSecretsInRequestLog());
 
 const SESSION_PATH = '/api/v2/user/session-token';
 const CATALOG_PATH = '/tanu/api/v1/catalog/batch-get/anonymous';

@@ -10,7 +10,11 @@ beforeAll(async () => {
   harness = await CoreClientHarness.start();
 });
 afterAll(() => harness.close());
-beforeEach(() => harness.reset());
+// This file compares the passwords and tokens that went over the wire, so its log keeps them.
+beforeEach(async () => {
+  await harness.reset();
+  await harness.control.keepSecretsInRequestLog();
+});
 
 /** Every password and token that went over the wire or into the secure store. */
 async function secretsOfTheSession(secureStore: {
