@@ -11,9 +11,6 @@ import {
 import { Storage } from '@core/storage/Storage';
 import { type JsonObject } from '@core/storage/types';
 import { getErrorMessage } from '@core/utils/errors';
-import { LocalizedStrings } from '@localisation/LocalizedStrings';
-import { type ResolvedTable, type StringTable } from '@localisation/StringTable';
-import { USER_MODULE_STRINGS } from '@localisation/strings/USER_MODULE_STRINGS';
 import { type UserStore } from './UserStore';
 
 const TAG = 'UserManager';
@@ -58,10 +55,16 @@ export interface UserManagerOptions {
     options?: AlertOptions,
   ) => void;
   platform?: UserManagerPlatform;
-  strings?: { get<K extends string>(table: StringTable<K>): ResolvedTable<K> };
+  /** The retry alert's texts in the active language; asked for when the alert is first shown. */
+  texts: () => UserModuleTexts;
 }
 
-type UserModuleStrings = ResolvedTable<keyof typeof USER_MODULE_STRINGS>;
+/** The texts of the retry alert (the user module's string table). */
+export interface UserModuleTexts {
+  readonly couldNotConnectTitle: string;
+  readonly couldNotConnectMessage: string;
+  readonly tryAgain: string;
+}
 
 /** Ends the wait of `createUser`: without an argument on success, with the failure otherwise. */
 export type Completion = (failure?: unknown) => void;
@@ -78,22 +81,22 @@ export type Completion = (failure?: unknown) => void;
 export class UserManager {
   status: InitializationState = NOT_INITIALIZED;
 
-  private resolvedStrings: UserModuleStrings | null = null;
+  private resolvedStrings: UserModuleTexts | null = null;
   private readonly storage: UserManagerStorage;
   private readonly alert: NonNullable<UserManagerOptions['alert']>;
   private readonly platform: UserManagerPlatform;
-  private readonly lookup: NonNullable<UserManagerOptions['strings']>;
+  private readonly texts: () => UserModuleTexts;
 
   constructor(
     private readonly userStore: UserManagerUserStore,
     private readonly ovraCoreClient: UserSessionClient,
     private readonly deliveryLocationOptionMemory: StartupLoadable,
-    options: UserManagerOptions = {},
+    options: UserManagerOptions,
   ) {
     this.storage = options.storage ?? Storage;
     this.alert = options.alert ?? Alert.alert;
     this.platform = options.platform ?? { isWeb: Constants.IS_WEB, isIOS: Constants.IS_IOS };
-    this.lookup = options.strings ?? LocalizedStrings;
+    this.texts = options.texts;
     makeObservable<this, 'setStatus'>(this, {
       status: observable,
       hasUser: computed,
@@ -106,8 +109,8 @@ export class UserManager {
   }
 
   /** The alert texts, in the language active when they are first needed. */
-  get strings(): UserModuleStrings {
-    this.resolvedStrings ??= this.lookup.get(USER_MODULE_STRINGS);
+  get strings(): UserModuleTexts {
+    this.resolvedStrings ??= this.texts();
     return this.resolvedStrings;
   }
 

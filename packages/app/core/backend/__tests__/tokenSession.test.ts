@@ -3,7 +3,7 @@ import { StorageKey } from '@core/storage/StorageKey';
 import { type ScriptedReply } from '@simulator/control/controlTypes';
 import { userStore } from '@core/user/UserStore';
 import { OVRA_CORE_CLIENT_STRINGS } from '@localisation/strings/OVRA_CORE_CLIENT_STRINGS';
-import { errorStrings } from '../errorStrings';
+import { errorStrings } from '@localisation/coreTexts';
 import { CoreClientHarness, type HarnessClient, TOKEN_PATH } from './support/CoreClientHarness';
 
 const WHOAMI = '/auth/whoami';

@@ -7,6 +7,7 @@ import {
 import { INITIALIZED, INITIALIZING, NOT_INITIALIZED } from '@core/init/Initializable';
 import { userStore as appUserStore } from '@core/user/UserStore';
 import { StorageKey } from '@core/storage/StorageKey';
+import { userModuleTexts } from '@localisation/coreTexts';
 import { UserManager, type UserManagerPlatform, type UserSessionClient } from '../UserManager';
 
 const CREATE_USER_PATH = '/auth/ruvo/users';
@@ -49,6 +50,7 @@ function start(platform: UserManagerPlatform = ANDROID, over?: HarnessClient): D
   const manager = new UserManager(harnessClient.userStore, harnessClient.client, memory, {
     storage: harnessClient.storage,
     platform,
+    texts: userModuleTexts,
     alert: (title, message, buttons, options) =>
       alerts.push({ title, message, buttons: buttons ?? [], options }),
   });
@@ -289,6 +291,7 @@ describe('an attempt that throws', () => {
       {
         storage: { loadUser: async () => null, loadMetadata: async () => null },
         platform: ANDROID,
+        texts: userModuleTexts,
         alert: (title, message, buttons, options) =>
           alerts.push({ title, message, buttons: buttons ?? [], options }),
       },
@@ -328,6 +331,7 @@ describe('failures that end the check', () => {
       {
         storage: { loadUser: async () => null, loadMetadata: async () => null },
         platform: ANDROID,
+        texts: userModuleTexts,
         alert: () => {
           throw new Error('no dialog host');
         },
@@ -353,6 +357,7 @@ describe('failures that end the check', () => {
           loadMetadata: async () => null,
         },
         platform: ANDROID,
+        texts: userModuleTexts,
         alert: () => undefined,
       },
     );
