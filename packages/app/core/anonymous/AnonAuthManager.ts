@@ -5,8 +5,11 @@ import { type AnonAuthStoreContract, type AnonSession } from './types';
 
 export const ANON_AUTH_SCHEME = 'AnonymousBearer';
 
-/** A session counts as expired this long before the token's own expiry. */
-export const TOKEN_EXPIRY_MARGIN_MS = 300_000;
+/**
+ * The web edition's anonymous session counts as expired this long before its token's own expiry,
+ * so that it is renewed well before the backend would refuse it.
+ */
+export const ANON_SESSION_EXPIRY_MARGIN_MS = 300_000;
 
 export type AccessTokenSetter = (scheme: string, token: string) => void;
 
@@ -49,7 +52,7 @@ export class AnonAuthManager implements AccessTokenProvider {
 
   isTokenValid(): boolean {
     const { session } = this.anonAuthStore;
-    return session !== null && session.expiresAt - TOKEN_EXPIRY_MARGIN_MS > this.now();
+    return session !== null && session.expiresAt - ANON_SESSION_EXPIRY_MARGIN_MS > this.now();
   }
 
   /**

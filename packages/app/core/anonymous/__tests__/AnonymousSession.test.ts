@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { SentryLogger } from '@core/facades/SentryLogger';
 import { startSimulatorForFile } from '@core/services/__tests__/support/simulatorHttp';
 import { type ScriptedReply } from '@simulator/control/controlTypes';
-import { TOKEN_EXPIRY_MARGIN_MS } from '../AnonAuthManager';
+import { ANON_SESSION_EXPIRY_MARGIN_MS } from '../AnonAuthManager';
 import { anonymousStack, unsignedToken } from './support/anonymousStack';
 
 const running = startSimulatorForFile();
@@ -67,8 +67,8 @@ describe('anonymous requests', () => {
   });
 
   it.each([
-    ['one millisecond before the margin', TOKEN_EXPIRY_MARGIN_MS + 1, 1],
-    ['at five minutes before expiry', TOKEN_EXPIRY_MARGIN_MS, 2],
+    ['one millisecond before the margin', ANON_SESSION_EXPIRY_MARGIN_MS + 1, 1],
+    ['at five minutes before expiry', ANON_SESSION_EXPIRY_MARGIN_MS, 2],
     ['after expiry', -1, 2],
   ])('count a session %s as expired or not', async (_case, beforeExpiry, sessions) => {
     let now = Date.now();
@@ -87,7 +87,7 @@ describe('anonymous requests', () => {
 
     await anonOrloClient.getActiveGlobalMessageThreads();
     const first = anonAuthStore.session;
-    now = (first?.expiresAt ?? 0) - TOKEN_EXPIRY_MARGIN_MS - 60_000;
+    now = (first?.expiresAt ?? 0) - ANON_SESSION_EXPIRY_MARGIN_MS - 60_000;
     await anonOrloClient.getActiveGlobalMessageThreads();
     expect(anonAuthStore.session).toBe(first);
     now += 120_000;

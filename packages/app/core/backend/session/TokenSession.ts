@@ -8,8 +8,11 @@ import { type SessionStorage } from './SessionStorage';
 /** The app's OAuth client at the identity server. */
 export const OAUTH_CLIENT_ID = 'ruvo';
 
-/** A token counts as expired this long before the lifetime that the server gave. */
-export const TOKEN_EXPIRY_MARGIN_MS = 60_000;
+/**
+ * The user's access and refresh tokens count as expired this long before the lifetimes that the
+ * identity server gave, so that no request goes out with a token about to lapse on the way.
+ */
+export const USER_TOKEN_EXPIRY_MARGIN_MS = 60_000;
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
@@ -31,7 +34,7 @@ export function credentialsOf(user: JsonObject | null): UserCredentials | null {
 
 function expiryAfter(now: number, lifetimeSeconds: unknown): number {
   if (typeof lifetimeSeconds !== 'number' || !Number.isFinite(lifetimeSeconds)) return 0;
-  return Math.round(now + lifetimeSeconds * 1000 - TOKEN_EXPIRY_MARGIN_MS);
+  return Math.round(now + lifetimeSeconds * 1000 - USER_TOKEN_EXPIRY_MARGIN_MS);
 }
 
 const storedTime = (value: unknown): number =>
