@@ -28,7 +28,7 @@ const layerRule = (forbidden, message, { allowTypeImports = false } = {}) => ({
         {
           group: forbidden.flatMap((layer) => [
             `${APP_LAYERS[layer] ?? `@${layer}`}/*`,
-            `**/${layer === 'simulator' ? 'simulator' : `app/${layer}`}/**`,
+            `**/${layer}/**`,
           ]),
           message,
           allowTypeImports,
