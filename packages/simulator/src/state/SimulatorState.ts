@@ -52,5 +52,6 @@ export class SimulatorState {
     this.whiteLabels = new WhiteLabels();
     this.scripts.clear();
     this.requestLog.clear();
+    this.requestLog.keepSecrets = false;
   }
 }
