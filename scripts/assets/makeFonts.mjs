@@ -55,4 +55,5 @@ for (const [family, file] of Object.entries(METROPOLIS)) {
   );
 }
 fs.writeFileSync(path.join(web, 'DAZUriziv.woff'), sfntToWoff(drawIconFont()));
+fs.copyFileSync(path.join(nunito, 'LICENSE_FONT'), path.join(web, 'Nunito-LICENSE.txt'));
 console.log(`Fonts written to ${path.relative(root, out)}`);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appPathRouter } from '@shell/navigation/appPathRouter';
 import { NavigationHandler } from '@shell/navigation/NavigationHandler';
+import { NavigationPathRouter } from '@shell/navigation/NavigationPathRouter';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
 import { CustomTabButton } from '../CustomTabButton';
 import { Router } from '../Router';
@@ -124,6 +125,25 @@ describe('Router', () => {
     expect(NavigationStore.navigationRef.getCurrentRoute()?.params).toMatchObject({
       shortOrderReference: 'K7Q2',
     });
+  });
+
+  it('on the web goes back by pushing the parent path', async () => {
+    render(<Router />);
+    await settle();
+    const webRouter = new NavigationPathRouter(NavigationStore.navigationRef, true);
+    act(() => webRouter.push('/saltkvarn/baren/tab?noAnimation=true'));
+    await settle();
+    const trail: string[] = [];
+    for (let step = 0; step < 3; step += 1) {
+      act(() => webRouter.back());
+      await settle();
+      trail.push(`${NavigationStore.currentScreen} ${webRouter.currentPath()}`);
+    }
+    expect(trail).toEqual([
+      'MenuScreen /saltkvarn/baren',
+      'SelectCatalogScreen /saltkvarn',
+      'MapViewScreen /',
+    ]);
   });
 
   it('resets a tab stack without focusing it; jumps, pops and pops to the top', async () => {
