@@ -1,20 +1,8 @@
-import { type BackButton, type BackPressHandler } from '@shell/backButton/BackButton';
+import { ScriptedBackButton } from '@shell/backButton/testing/ScriptedBackButton';
 import { LoadingState } from '../LoadingState';
 
-class RecordingBackButton implements BackButton {
-  readonly handlers: BackPressHandler[] = [];
-  subscribe(handler: BackPressHandler): () => void {
-    this.handlers.push(handler);
-    return () => this.handlers.splice(this.handlers.indexOf(handler), 1);
-  }
-  /** What a press does: the newest subscriber first, as the platform asks them. */
-  press(): boolean {
-    return [...this.handlers].reverse().some((handler) => handler());
-  }
-}
-
 function build() {
-  const backButton = new RecordingBackButton();
+  const backButton = new ScriptedBackButton();
   return { store: new LoadingState({ backButton }), backButton };
 }
 
