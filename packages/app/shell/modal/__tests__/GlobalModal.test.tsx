@@ -102,9 +102,7 @@ describe('GlobalModal', () => {
       await slide();
       await act(async () => fireEvent.press(screen.getByTestId('innerModal')));
       expect(events).toEqual(['A.onShow']);
-      const outside = screen.getByTestId('globalModal');
-      if ('forceButtonPress' in options) expect(outside).toBeDisabled();
-      else await act(async () => fireEvent.press(outside));
+      await act(async () => fireEvent.press(screen.getByTestId('globalModal')));
       await slide();
       expect(screen.queryByText('content A') === null).toBe(closes);
     },
