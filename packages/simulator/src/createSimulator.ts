@@ -4,6 +4,7 @@ import { type AddressInfo } from 'node:net';
 import { registerControlRoutes } from './control/controlRoutes';
 import { Router } from './http/Router';
 import { DEFAULT_TOKEN_LIFETIMES } from './identity/identityTypes';
+import { servePublicFile } from './publicFiles/publicFiles';
 import { registerApiRoutes } from './routes/registerApiRoutes';
 import { createRequestListener } from './server/createRequestListener';
 import { SimulatorState } from './state/SimulatorState';
@@ -52,13 +53,15 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
   registerControlRoutes(controlRouter, state);
 
   const shutdown = new AbortController();
-  const server = createServer(
-    createRequestListener(state, apiRouter, controlRouter, {
-      bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
-      onRequest: options.onRequest,
-      shutdown: shutdown.signal,
-    }),
-  );
+  const services = createRequestListener(state, apiRouter, controlRouter, {
+    bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
+    onRequest: options.onRequest,
+    shutdown: shutdown.signal,
+  });
+  // The public file storage is plain static files beside the services, outside their log.
+  const server = createServer((request, response) => {
+    if (!servePublicFile(request, response)) services(request, response);
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

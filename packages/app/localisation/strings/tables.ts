@@ -37,6 +37,7 @@ export * from './SELLER_CLOSED_MODAL_STRINGS';
 export * from './SELLER_SEARCH_STRINGS';
 export * from './SEND_RECEIPT_SCREEN_STRINGS';
 export * from './SPLASH_SCREEN_STRINGS';
+export * from './STARTUP_ERROR_STRINGS';
 export * from './TERMS_MODAL_STRINGS';
 export * from './TICKET_LOCATION_CLOSED_MODAL_STRINGS';
 export * from './TIP_CONTAINER_STRINGS';
