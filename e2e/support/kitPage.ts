@@ -1,6 +1,9 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
+import { settle } from './screens';
 // Shared with the start command, which runs before any TypeScript tooling is installed.
 import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer.mjs';
 
@@ -11,7 +14,7 @@ export const VIEWPORTS = [
 
 export type Viewport = (typeof VIEWPORTS)[number];
 
-const SCREENS = path.resolve(__dirname, '../../test-results/screens');
+const SCREENS = path.resolve(__dirname, '../../test-results/screens/kit');
 
 /** Serves the kit page's own build, which `npm test` makes beside the web edition. */
 export async function serveKit(): Promise<StaticServer> {
@@ -36,10 +39,23 @@ export async function openSection(
   return page;
 }
 
-/** Saves what the guest sees now as test-results/screens/<step>-<width>x<height>.png. */
+/**
+ * Saves what the guest sees now as test-results/screens/kit/<step>-<width>x<height>.png, once
+ * the page has settled, and checks it with axe-core: a critical violation fails the flow.
+ */
 export async function screenshot(page: Page, step: string): Promise<void> {
   fs.mkdirSync(SCREENS, { recursive: true });
+  await settle(page);
   const size = page.viewportSize();
-  const suffix = size ? `${size.width}x${size.height}` : 'page';
-  await page.screenshot({ path: path.join(SCREENS, `kit-${step}-${suffix}.png`) });
+  const name = `${step}-${size ? `${size.width}x${size.height}` : 'page'}`;
+  await page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
+  const results = await new AxeBuilder({ page }).analyze();
+  const critical = results.violations
+    .filter((violation) => violation.impact === 'critical')
+    .map((violation) => ({
+      id: violation.id,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  assert.deepEqual(critical, [], `critical accessibility violations on ${name}`);
 }
