@@ -1,5 +1,4 @@
 // Runs the benchmarks; each prints its own figures against a baseline measured in the same run.
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/bootstrap.mjs';
@@ -41,7 +40,13 @@ async function main() {
     ['export', '--platform', 'web', '--output-dir', path.join(root, 'build/bench-blank')],
     { cwd: path.join(root, 'bench/fixtures/blank') },
   );
-  const benches = fs.readdirSync(path.join(root, 'bench')).filter((f) => f.endsWith('.bench.ts'));
+  // Benchmarks that run in plain Node, under tsx.
+  const benches = [
+    'webLoad.bench.ts',
+    'domainModel.bench.ts',
+    'sellerMap.bench.ts',
+    'sellerList.bench.ts',
+  ];
   for (const file of benches) {
     const args = file === 'webLoad.bench.ts' ? ['build/bench-app', 'build/bench-blank'] : [];
     const result = await run(tsx, [path.join('bench', file), ...args], {

@@ -20,6 +20,18 @@ import {
 } from '@core/switch/switchOperations';
 import { UserManager } from '@core/user/UserManager';
 import { userStore } from '@core/user/UserStore';
+import { CheckoutManager } from './adyenCheckout/CheckoutManager';
+import { CartManager } from './checkout/CartManager';
+import { CartStore } from './checkout/CartStore';
+import { OrderManager } from './order/OrderManager';
+import { OrderStore } from './order/OrderStore';
+import { PaymentMethodManager } from './paymentMethod/PaymentMethodManager';
+import { RatingManager } from './rating/RatingManager';
+import { SystemMessageManager } from './systemMessage/SystemMessageManager';
+import { SystemMessageStore } from './systemMessage/SystemMessageStore';
+import { TicketActivationStore } from './ticketActivation/TicketActivationStore';
+import { TicketManager } from './ticketActivation/TicketManager';
+import { VisitManager } from './visit/VisitManager';
 import { BasketManager } from './basket/BasketManager';
 import { BasketStore } from './basket/BasketStore';
 import { CatalogManager } from './catalog/CatalogManager';
@@ -39,7 +51,10 @@ export class BaseManager {
   readonly userStore = userStore;
   readonly catalogStore = new CatalogStore();
   readonly basketStore = new BasketStore();
+  readonly orderStore = new OrderStore();
   readonly settingStore = new SettingStore();
+  readonly systemMessageStore = new SystemMessageStore();
+  readonly cartStore = new CartStore();
   readonly firebaseStore = new FirebaseStore();
   readonly clientStore = new ClientStore();
   readonly ovraCoreClient = ovraCoreClient;
@@ -67,6 +82,7 @@ export class BaseManager {
     this.ovraCoreClient.orloClient,
     this.userStore,
   );
+  readonly ticketActivationStore = new TicketActivationStore();
   readonly userManager = new UserManager(
     this.userStore,
     this.ovraCoreClient,
@@ -81,6 +97,25 @@ export class BaseManager {
   );
   readonly catalogManager = new CatalogManager(this.catalogStore, this.tanuClientSwitch);
   readonly basketManager = new BasketManager(this.basketStore, this.sellerStore, this.catalogStore);
+  readonly orderManager = new OrderManager(this.orderStore, this.ovraCoreClientSwitch);
+  readonly ticketManager = new TicketManager(this.ticketActivationStore, this.ovraCoreClientSwitch);
+  readonly visitManager = new VisitManager(this.orderManager);
+  readonly ratingManager = new RatingManager(
+    this.visitManager,
+    this.userStore,
+    this.ovraCoreClientSwitch,
+  );
+  readonly paymentMethodManager = new PaymentMethodManager(
+    this.ovraCoreClientSwitch,
+    this.ovraCoreClient,
+    this.userStore,
+  );
+  readonly checkoutManager = new CheckoutManager(this.ovraCoreClient);
+  readonly cartManager = new CartManager(this.cartStore, this.ovraCoreClientSwitch);
+  readonly systemMessageManager = new SystemMessageManager(
+    this.orloClientSwitch,
+    this.systemMessageStore,
+  );
   readonly clientManager = new ClientManager(
     this.clientStore,
     this.ovraCoreClient,

@@ -6,6 +6,7 @@ import { Router } from './http/Router';
 import { DEFAULT_TOKEN_LIFETIMES } from './identity/identityTypes';
 import { servePublicFile } from './publicFiles/publicFiles';
 import { registerApiRoutes } from './routes/registerApiRoutes';
+import { type SeedVariant } from './seed/createSeed';
 import { createRequestListener } from './server/createRequestListener';
 import { SimulatorState } from './state/SimulatorState';
 
@@ -19,6 +20,8 @@ export interface SimulatorOptions {
   bodyLimitBytes?: number;
   /** The clock of token expiry and of the seed's time slots; the real clock by default. */
   now?: () => number;
+  /** Which seed the simulator starts with and resets to; "standard" by default. */
+  seed?: SeedVariant;
   /** Told "METHOD /path STATUS" for each request to the services. */
   onRequest?: (line: string) => void;
 }
@@ -46,6 +49,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
         options.refreshTokenSeconds ?? DEFAULT_TOKEN_LIFETIMES.refreshTokenSeconds,
     },
     options.now ?? Date.now,
+    options.seed,
   );
   const apiRouter = new Router();
   registerApiRoutes(apiRouter, state);

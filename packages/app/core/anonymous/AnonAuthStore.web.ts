@@ -1,5 +1,6 @@
+import { type Clock, systemClock } from '@core/utils/Clock';
 import { makeAutoObservable, observableRef } from 'mobx';
-import { isJsonObject } from '@core/storage/parseJsonObject';
+import { isJsonRecord } from '@core/json/JsonRecord';
 import { CookieTimes } from './CookieTimes';
 import { type AnonAuthStoreContract, type AnonSession } from './types';
 
@@ -29,7 +30,7 @@ function browserLocalStorage(): BrowserStorage | null {
 
 function readSession(value: unknown): AnonSession | null | undefined {
   if (value === null) return null;
-  if (!isJsonObject(value)) return undefined;
+  if (!isJsonRecord(value)) return undefined;
   const { token, expiresAt } = value;
   if (typeof token !== 'string' || typeof expiresAt !== 'number' || !Number.isFinite(expiresAt)) {
     return undefined;
@@ -44,7 +45,7 @@ function parsePersisted(text: string): PersistedSession | undefined {
   } catch {
     return undefined;
   }
-  if (!isJsonObject(value) || typeof value.persistedUntil !== 'number') return undefined;
+  if (!isJsonRecord(value) || typeof value.persistedUntil !== 'number') return undefined;
   const session = readSession(value.session);
   return session === undefined ? undefined : { session, persistedUntil: value.persistedUntil };
 }
@@ -58,7 +59,7 @@ export class AnonAuthStore implements AnonAuthStoreContract {
 
   constructor(
     private readonly storage: BrowserStorage | null = browserLocalStorage(),
-    private readonly now: () => number = Date.now,
+    private readonly now: Clock = systemClock,
   ) {
     this.session = this.restore();
     makeAutoObservable<this, 'storage' | 'now'>(this, {

@@ -5,7 +5,7 @@ import { Constants } from '@core/config/Constants';
 import { OrloClient } from '@core/services/OrloClient';
 import { TanuClient } from '@core/services/TanuClient';
 import { type JsonObject } from '@core/storage/types';
-import { type UnavailableTexts } from './errorStrings';
+import { type UnavailableTexts } from './UnavailableTexts';
 import { BackendRequester, type Reporter } from './http/BackendRequester';
 import { endpointsUnder } from './http/endpoint';
 import { clientVersionHeader, REQUEST_TIMEOUT_MS } from './http/requestDefaults';
@@ -33,7 +33,8 @@ import { type GetPaymentMethodsDTO } from './records/GetPaymentMethodsDTO';
 import { type MoneyValue } from './records/MonetaryAmount';
 import { authResponseInterceptor } from './session/authResponseInterceptor';
 import { bearerRequestInterceptor } from './session/bearerRequestInterceptor';
-import { type Clock, type SessionStorage, type SessionUserStore } from './session/SessionStorage';
+import { type Clock } from '@core/utils/Clock';
+import { type SessionStorage, type SessionUserStore } from './session/SessionStorage';
 import { TokenSession } from './session/TokenSession';
 import { type AlertFunction, UnavailableAlert } from './session/UnavailableAlert';
 import { UserSession } from './session/UserSession';
@@ -139,9 +140,18 @@ export class OvraCoreClient {
     this.payments = new PaymentOperations(context);
     this.savedCards = new SavedCardOperations(context, this.userSession);
     this.ratings = new RatingOperations(context);
-    this.registration = new ClientRegistration(this.authHttpClient, options.baseUrl);
-    this.tanuClient = new TanuClient(this.authHttpClient, `${options.tanuUrl}/${SERVICE_API}`);
-    this.orloClient = new OrloClient(this.authHttpClient, `${options.orloUrl}/${SERVICE_API}`);
+    const { report } = options;
+    this.registration = new ClientRegistration(this.authHttpClient, options.baseUrl, report);
+    this.tanuClient = new TanuClient(
+      this.authHttpClient,
+      `${options.tanuUrl}/${SERVICE_API}`,
+      report,
+    );
+    this.orloClient = new OrloClient(
+      this.authHttpClient,
+      `${options.orloUrl}/${SERVICE_API}`,
+      report,
+    );
   }
 
   get accessTokenExpire(): number {

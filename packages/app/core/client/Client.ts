@@ -1,4 +1,4 @@
-import { isJsonObject } from '@core/storage/parseJsonObject';
+import { isJsonRecord } from '@core/json/JsonRecord';
 import { assertNotUndefined } from '@core/utils/assertions';
 import { type ClientVersion, ClientVersionBuilder } from './ClientVersion';
 
@@ -97,7 +97,7 @@ export class ClientBuilder {
    * a missing or unreadable version text reads as UNKNOWN 0.0.0.
    */
   static fromJSON(json: unknown): ClientBuilder {
-    const record = isJsonObject(json) ? json : {};
+    const record = isJsonRecord(json) ? json : {};
     const { fcmToken } = record;
     return new ClientBuilder({
       reference: text(record.reference),

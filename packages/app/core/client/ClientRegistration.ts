@@ -1,7 +1,8 @@
 import { type AxiosInstance } from 'axios';
+import { BackendRequester, type Reporter } from '@core/backend/http/BackendRequester';
 import { endpointsUnder } from '@core/backend/http/endpoint';
 import { type EndpointBuilder } from '@core/backend/operations/OperationContext';
-import { isJsonObject } from '@core/backend/records/wireReaders';
+import { readNonEmptyString, readRecord } from '@core/json/RecordReader';
 import { Constants } from '@core/config/Constants';
 import { type Client } from './Client';
 import { ClientDTO } from './ClientDTO';
@@ -21,29 +22,33 @@ export interface ClientRegistrationOperations {
 
 const HTTP_OK = 200;
 
+const readReference = (body: unknown): string =>
+  readNonEmptyString(readRecord(body, 'registration').reference, 'registration.reference');
+
 /**
  * Registers this device at the core backend. Runs on the authenticated instance, whose
- * interceptors add the token, retry a 401, raise the unavailable alert and report failures.
+ * interceptors add the token, retry a 401, raise the unavailable alert and report failures; the
+ * requester reports an answer that cannot be read.
  */
 export class ClientRegistration implements ClientRegistrationOperations {
+  private readonly requester: BackendRequester;
   private readonly endpoint: EndpointBuilder;
 
   constructor(
     readonly client: AxiosInstance,
     baseUrl: string = Constants.BASE_URL,
+    report: Reporter = () => undefined,
   ) {
+    this.requester = new BackendRequester(client, report);
     this.endpoint = endpointsUnder(baseUrl);
   }
 
-  async createClient(record: RegistrationRecord): Promise<string | null> {
-    try {
-      const endpoint = this.endpoint`/clients`;
-      if (!('url' in endpoint)) return null;
-      const response = await this.client.post<unknown>(endpoint.url, record.toJSON());
-      return response.status === HTTP_OK ? referenceOf(response.data) : null;
-    } catch {
-      return null;
-    }
+  createClient(record: RegistrationRecord): Promise<string | null> {
+    return this.requester.receive(
+      { method: 'POST', endpoint: this.endpoint`/clients`, body: record.toJSON() },
+      readReference,
+      HTTP_OK,
+    );
   }
 
   /**
@@ -51,19 +56,11 @@ export class ClientRegistration implements ClientRegistrationOperations {
    * stored reference that is no usable path segment.
    */
   async updateClient(client: Client): Promise<true | string | null> {
-    try {
-      const endpoint = this.endpoint`/clients/${client.reference}`;
-      if (!('url' in endpoint)) return await this.createClient(client);
-      await this.client.put(endpoint.url, ClientDTO.fromClient(client).toJSON());
-      return true;
-    } catch {
-      return this.createClient(client);
-    }
+    const outcome = await this.requester.send({
+      method: 'PUT',
+      endpoint: this.endpoint`/clients/${{ reference: client.reference }}`,
+      body: ClientDTO.fromClient(client).toJSON(),
+    });
+    return outcome.ok ? true : this.createClient(client);
   }
-}
-
-function referenceOf(data: unknown): string | null {
-  if (!isJsonObject(data)) return null;
-  const { reference } = data;
-  return typeof reference === 'string' && reference !== '' ? reference : null;
 }

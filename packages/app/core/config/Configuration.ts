@@ -1,10 +1,10 @@
 import ExpoConstants from 'expo-constants';
+import { isJsonRecord } from '@core/json/JsonRecord';
 import {
   address,
   bool,
   hostAndPath,
   hostOnly,
-  isRecord,
   listOf,
   matching,
   nullableText,
@@ -87,7 +87,7 @@ type Schema<T> = { readonly [K in keyof T]-?: Reader<T[K]> };
 const record =
   <T>(schema: Schema<T>) =>
   (value: unknown, path: string, problems: string[]): T | undefined => {
-    if (!isRecord(value)) {
+    if (!isJsonRecord(value)) {
       problems.push(`${path} ${value === undefined ? 'is missing' : 'must be a record'}`);
       return undefined;
     }
@@ -178,7 +178,7 @@ const LEGAL_LINKS_SCHEMA: Schema<LegalLinks> = {
  */
 export function parseDeployment(value: unknown): Deployment {
   const problems: string[] = [];
-  if (!isRecord(value)) throw new DeploymentError(['the deployment record is missing']);
+  if (!isJsonRecord(value)) throw new DeploymentError(['the deployment record is missing']);
   const configuration = record(CONFIGURATION_SCHEMA)(value, '', problems);
   const legalLinks = record(LEGAL_LINKS_SCHEMA)(value, '', problems);
   if (problems.length > 0 || !configuration || !legalLinks) throw new DeploymentError(problems);

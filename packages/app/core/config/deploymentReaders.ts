@@ -135,6 +135,3 @@ const withExpectation =
       throw error;
     }
   };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

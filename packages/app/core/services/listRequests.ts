@@ -1,27 +1,15 @@
-import { type AxiosInstance } from 'axios';
+import { type BackendRequester, type BackendRequest } from '@core/backend/http/BackendRequester';
+import { readList } from '@core/json/RecordReader';
 
-// The services answer these requests with JSON lists; anything else is bad data, and the callers
-// treat null as "nothing fetched".
-const listOrNull = (data: unknown): unknown[] | null => (Array.isArray(data) ? data : null);
-
-/** The body of a successful GET when it is a JSON list; null for a failure or any other body. */
-export async function getList(client: AxiosInstance, url: string): Promise<unknown[] | null> {
-  try {
-    return listOrNull((await client.get<unknown>(url)).data);
-  } catch {
-    return null;
-  }
-}
-
-/** The body of a successful POST when it is a JSON list; null for a failure or any other body. */
-export async function postForList(
-  client: AxiosInstance,
-  url: string,
-  body: unknown,
+/**
+ * The services answer these requests with JSON lists. A failed exchange and an answer that is no
+ * list give null, which the callers treat as "nothing fetched"; the requester reports the answer
+ * that is no list as bad data.
+ */
+export function requestList(
+  requester: BackendRequester,
+  request: BackendRequest,
+  what: string,
 ): Promise<unknown[] | null> {
-  try {
-    return listOrNull((await client.post<unknown>(url, body)).data);
-  } catch {
-    return null;
-  }
+  return requester.receive(request, (body) => readList(body, what));
 }

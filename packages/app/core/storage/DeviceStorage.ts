@@ -5,7 +5,8 @@ import { SentryLogger } from '@core/facades/SentryLogger';
 import { getErrorMessage } from '@core/utils/errors';
 import { type SecureCredentialStore } from '@platform/secureStore/types';
 import { type CookieConsent, type CookieConsentStoreContract } from './cookieConsent/types';
-import { isJsonObject, parseJsonObject } from './parseJsonObject';
+import { isJsonRecord } from '@core/json/JsonRecord';
+import { parseJsonObject } from './parseJsonObject';
 import { type StorageImplementation } from './StorageImplementation';
 import { StorageKey } from './StorageKey';
 import {
@@ -123,7 +124,7 @@ export class DeviceStorage {
     const text = await this.implementation.getItem(StorageKey.LOCATION);
     if (text === null) return Constants.DEFAULT_POSITION;
     const value: unknown = JSON.parse(text);
-    if (isJsonObject(value) && isPresent(value.longitude) && isPresent(value.latitude)) {
+    if (isJsonRecord(value) && isPresent(value.longitude) && isPresent(value.latitude)) {
       return value as StoredPosition;
     }
     return Constants.DEFAULT_POSITION;

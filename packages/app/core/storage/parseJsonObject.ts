@@ -1,7 +1,5 @@
+import { isJsonRecord } from '@core/json/JsonRecord';
 import { type JsonObject } from './types';
-
-export const isJsonObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Parses a stored text that must hold a JSON object. Anything else (a text that is not JSON, or
@@ -10,7 +8,7 @@ export const isJsonObject = (value: unknown): value is JsonObject =>
  */
 export function parseJsonObject(text: string, key: string): JsonObject {
   const value: unknown = JSON.parse(text);
-  if (!isJsonObject(value)) {
+  if (!isJsonRecord(value)) {
     throw new TypeError(`The stored "${key}" is not a JSON object`);
   }
   return value;

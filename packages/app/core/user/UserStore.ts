@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Constants } from '@core/config/Constants';
+import { isJsonRecord } from '@core/json/JsonRecord';
 
 /** One e-mail address of the user as the backend's user metadata holds it. */
 export interface UserEmail {
@@ -15,9 +16,6 @@ export interface UserMetadata {
   readonly userEmails?: unknown;
   readonly [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null;
 
 /** What the app knows of its user, and the language settings the active locale follows. */
 export class UserStore {
@@ -44,10 +42,10 @@ export class UserStore {
     const metadata = this.metadata;
     if (metadata === null) return {};
     const userEmails = metadata.userEmails;
-    if (isRecord(userEmails)) {
+    if (Array.isArray(userEmails) || isJsonRecord(userEmails)) {
       // The backend sends either a list or an object keyed by address id.
       const primary = Object.values(userEmails).find(
-        (entry) => isRecord(entry) && entry.type === Constants.PRIMARY,
+        (entry: unknown) => isJsonRecord(entry) && entry.type === Constants.PRIMARY,
       );
       if (primary !== undefined) return primary as UserEmail;
     }

@@ -6,12 +6,12 @@ import { type ResolvedTable } from '@localisation/StringTable';
 import { BASKET_STORE_STRINGS } from '@localisation/strings/BASKET_STORE_STRINGS';
 import { type OrderPlacementRule } from '../seller/OrderPlacementRule';
 import { type Seller } from '../seller/Seller';
-import { freeze } from '../shared/builtins';
-import { MalformedRecordError } from '../shared/json/MalformedRecordError';
-import { RecordReader } from '../shared/json/RecordReader';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { RecordReader } from '@core/json/RecordReader';
 import { type Provider } from '../shared/Provider';
 import { BasketOrderLineItem, type BasketOrderLineItemJSON } from './BasketOrderLineItem';
 import { type BasketServices, basketServices } from './BasketServices';
+import { LineSums } from './LineSums';
 
 export type BasketType = typeof Constants.PRODUCT | typeof Constants.ENTRY;
 
@@ -43,15 +43,6 @@ type BasketStrings = ResolvedTable<keyof typeof BASKET_STORE_STRINGS>;
 type BasketClass<B extends BaseBasket, S> = new (fields: BasketFields, services?: S) => B;
 
 const NO_RULES: readonly OrderPlacementRule[] = Object.freeze([]);
-
-/** What a line adds to the basket's totals. */
-interface LineCount {
-  readonly quantity: number;
-  readonly price: number;
-  readonly vatAmount: number;
-}
-
-const NO_COUNT: LineCount = Object.freeze({ quantity: 0, price: 0, vatAmount: 0 });
 
 const NO_LINES: readonly BasketOrderLineItem[] = Object.freeze([]);
 
@@ -85,15 +76,10 @@ export class BaseBasket {
   updatedAt: number;
   readonly strings: BasketStrings;
   protected readonly services: BasketServices;
-  /**
-   * The lines of `productMap` in its order, what each was counted at and the sum of those counts.
-   * The actions that change the lines keep them, so a limit test never adds up the whole basket;
-   * a stored line therefore changes only through these actions (an edit is a copy that `update`
-   * puts in its place).
-   */
+  /** The lines of `productMap` in its order. */
   private lines: readonly BasketOrderLineItem[] = NO_LINES;
-  private totals: LineCount = NO_COUNT;
-  private readonly counted = new Map<string, LineCount>();
+  /** The sums of the lines as they are now, however a line was changed. */
+  private readonly sums = new LineSums();
 
   constructor(fields: BasketFields, services?: Partial<BasketServices>) {
     this.reference = fields.reference;
@@ -105,11 +91,10 @@ export class BaseBasket {
     this.services = basketServices(services);
     this.updatedAt = this.services.clock();
     this.strings = LocalizedStrings.get(BASKET_STORE_STRINGS);
-    makeObservable<BaseBasket, 'restore' | 'lines' | 'totals'>(this, {
+    makeObservable<BaseBasket, 'restore' | 'lines'>(this, {
       discountCode: observable,
       updatedAt: observable,
       lines: observableRef,
-      totals: observableRef,
       size: computed,
       items: computed,
       quantitySum: computed,
@@ -149,16 +134,16 @@ export class BaseBasket {
   }
 
   get quantitySum(): number {
-    return this.totals.quantity;
+    return this.sums.count.quantity;
   }
 
   /** Minor units, modifiers included. */
   get priceSum(): number {
-    return this.totals.price;
+    return this.sums.count.price;
   }
 
   get vatSum(): number {
-    return this.totals.vatAmount;
+    return this.sums.count.vatAmount;
   }
 
   get orderPlacementRules(): readonly OrderPlacementRule[] {
@@ -209,7 +194,6 @@ export class BaseBasket {
     const equal = this.lines.find((stored) => line.sameItem(stored));
     if (equal) {
       equal.addQuantity(line.quantity);
-      this.count(equal);
     } else {
       this.store(line);
     }
@@ -239,8 +223,8 @@ export class BaseBasket {
   remove(line: BasketOrderLineItem): boolean {
     const stored = this.productMap.get(line.internalReference);
     if (!this.productMap.delete(line.internalReference)) return false;
-    this.lines = freeze(this.lines.filter((held) => held !== stored));
-    this.uncount(line.internalReference);
+    this.lines = Object.freeze(this.lines.filter((held) => held !== stored));
+    if (stored) this.sums.remove(stored);
     this.touch();
     return true;
   }
@@ -253,8 +237,7 @@ export class BaseBasket {
   clear(): this {
     this.productMap.clear();
     this.lines = NO_LINES;
-    this.counted.clear();
-    this.totals = NO_COUNT;
+    this.sums.clear();
     this.discountCode = undefined;
     this.touch();
     return this;
@@ -326,36 +309,13 @@ export class BaseBasket {
     const reference = line.internalReference;
     const stored = this.productMap.get(reference);
     this.productMap.set(reference, line);
-    this.lines = freeze(
-      stored === undefined
-        ? this.lines.concat(line)
-        : this.lines.map((held) => (held === stored ? line : held)),
-    );
-    this.count(line);
-  }
-
-  /** Counts a stored line at what it holds now, in place of what it was counted at before. */
-  private count(line: BasketOrderLineItem): void {
-    const { price, vatAmount } = line.totalAmount;
-    const now: LineCount = { quantity: line.quantity, price, vatAmount };
-    const before = this.counted.get(line.internalReference) ?? NO_COUNT;
-    this.counted.set(line.internalReference, now);
-    this.totals = {
-      quantity: this.totals.quantity + now.quantity - before.quantity,
-      price: this.totals.price + now.price - before.price,
-      vatAmount: this.totals.vatAmount + now.vatAmount - before.vatAmount,
-    };
-  }
-
-  private uncount(reference: string): void {
-    const before = this.counted.get(reference);
-    if (before === undefined) return;
-    this.counted.delete(reference);
-    this.totals = {
-      quantity: this.totals.quantity - before.quantity,
-      price: this.totals.price - before.price,
-      vatAmount: this.totals.vatAmount - before.vatAmount,
-    };
+    if (stored === undefined) {
+      this.lines = Object.freeze(this.lines.concat(line));
+      this.sums.add(line);
+    } else {
+      this.lines = Object.freeze(this.lines.map((held) => (held === stored ? line : held)));
+      this.sums.replace(stored, line);
+    }
   }
 
   private touch(): void {

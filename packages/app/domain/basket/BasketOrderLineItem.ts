@@ -11,10 +11,10 @@ import { arraysAreEqual } from '@core/utils/arrays';
 import { type CatalogProduct } from '../catalog/CatalogProduct';
 import { type ProductImages, readProductImages } from '../catalog/ProductImages';
 import { TimeSlot, type TimeSlotJSON } from '../catalog/TimeSlot';
-import { type Clock, systemClock } from '../shared/Clock';
-import { MalformedRecordError } from '../shared/json/MalformedRecordError';
-import { RecordReader } from '../shared/json/RecordReader';
-import { type BasketAmount, sumAmounts } from './BasketAmount';
+import { type Clock, systemClock } from '@core/utils/Clock';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { RecordReader } from '@core/json/RecordReader';
+import { type BasketAmount } from './BasketAmount';
 import { type UUIDSource } from './BasketServices';
 import { type ModifierItem } from './Modifier';
 import { ModifierCategory, type ModifierCategoryJSON } from './ModifierCategory';
@@ -165,15 +165,20 @@ export class BasketOrderLineItem {
 
   /** Unit price and selected modifiers, times the quantity. */
   get totalAmount(): BasketAmount {
-    const unit = sumAmounts([
-      { price: this.price, vatAmount: this.vatAmount },
-      ...this.modifierCategories.map((category) => category.totalAmount),
-    ]);
-    return { price: unit.price * this.quantity, vatAmount: unit.vatAmount * this.quantity };
+    let price = this.price;
+    let vatAmount = this.vatAmount;
+    for (const category of this.modifierCategories) {
+      const amount = category.selectedAmount();
+      price += amount.price;
+      vatAmount += amount.vatAmount;
+    }
+    return { price: price * this.quantity, vatAmount: vatAmount * this.quantity };
   }
 
   get selectedModifierRefs(): readonly string[] {
-    return this.modifierCategories.flatMap((category) => category.selectedModifierRefs);
+    const refs: string[] = [];
+    for (const category of this.modifierCategories) category.collectSelectedRefs(refs);
+    return refs;
   }
 
   get selectedModifierItems(): readonly ModifierItem[] {

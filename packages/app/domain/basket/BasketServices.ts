@@ -1,7 +1,7 @@
 import { Alert } from '@core/facades/Alert';
 import { type NativeAnalytics } from '@core/facades/NativeAnalytics';
 import { type UUIDUtil } from '@core/facades/UUIDUtil';
-import { type Clock, systemClock } from '../shared/Clock';
+import { type Clock, systemClock } from '@core/utils/Clock';
 
 export type UUIDSource = Pick<UUIDUtil, 'generate'>;
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CatalogModifier, type CatalogModifierJSON } from '../catalog/CatalogModifier';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 
 /**
  * A catalog modifier in its JSON form with the UUID that the product modal gave the choice; the

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import { type CatalogModifierGroup } from '../catalog/CatalogModifierGroup';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { type BasketAmount } from './BasketAmount';
 import { Modifier, type ModifierItem, type ModifierJSON } from './Modifier';
 
@@ -64,13 +64,27 @@ export class ModifierCategory {
 
   /** What the selected modifiers add to one unit of the line. */
   get totalAmount(): BasketAmount {
+    return this.selectedAmount();
+  }
+
+  /**
+   * `totalAmount` worked out from the modifiers themselves, for a line's own derived values: they
+   * then depend on the modifiers directly, without a derived value of each category in between.
+   */
+  selectedAmount(): BasketAmount {
     let price = 0;
     let vatAmount = 0;
-    for (const { item } of this.selectedModifiers) {
+    for (const { item, selected } of this.modifiers) {
+      if (!selected) continue;
       price += item.price;
       vatAmount += item.vatAmount;
     }
     return { price, vatAmount };
+  }
+
+  /** `selectedModifierRefs` worked out from the modifiers themselves, added to `into`. */
+  collectSelectedRefs(into: string[]): void {
+    for (const modifier of this.modifiers) if (modifier.selected) into.push(modifier.reference);
   }
 
   get selectedModifierItems(): readonly ModifierItem[] {

@@ -1,6 +1,6 @@
 import { Constants } from '@core/config/Constants';
 import { bySortWeight } from '../shared/bySortWeight';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { CatalogModifierGroup, type CatalogModifierGroupJSON } from './CatalogModifierGroup';
 import { CatalogOpeningHours, type CatalogOpeningHoursJSON } from './CatalogOpeningHours';
 import { CatalogProduct, type CatalogProductJSON } from './CatalogProduct';

@@ -1,10 +1,9 @@
 import { action, makeObservable } from 'mobx';
 import { partitionArray } from '@core/utils/arrays';
-import { type Clock, systemClock } from '../shared/Clock';
-import { MalformedRecordError } from '../shared/json/MalformedRecordError';
-import { parseRecord } from '../shared/json/parseRecord';
-import { memoizedLookup } from '../shared/memoizedLookup';
-import { reportFailure } from '../shared/reportFailure';
+import { type Clock, systemClock } from '@core/utils/Clock';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { parseRecord } from '@core/json/parseRecord';
+import { reportFailure } from '@core/facades/reportFailure';
 import { staleReferences } from '../shared/staleReferences';
 import { Catalog } from './Catalog';
 import { type CatalogClientSwitch } from './CatalogClientSwitch';
@@ -19,10 +18,6 @@ export const DEFAULT_CATALOG_MAX_AGE_MINUTES = 5;
 
 /** Fetches catalogs in batches and reuses them for a few minutes. */
 export class CatalogManager {
-  private readonly lookup = memoizedLookup(
-    (catalogReference: string) => this.catalogStore.catalogMap.get(catalogReference)?.catalog,
-  );
-
   constructor(
     private readonly catalogStore: CatalogStore,
     private readonly tanuClientSwitch: CatalogClientSwitch,
@@ -37,7 +32,7 @@ export class CatalogManager {
   }
 
   getCatalog(catalogReference: string): Catalog | undefined {
-    return this.lookup(catalogReference);
+    return this.catalogStore.catalogMap.get(catalogReference)?.catalog;
   }
 
   hasCatalog(catalogReference: string): boolean {

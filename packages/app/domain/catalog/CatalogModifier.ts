@@ -1,4 +1,4 @@
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { type ProductImages, readProductImages } from './ProductImages';
 
 /** The JSON form of a modifier, as the catalog service sends it and the basket keeps it. */

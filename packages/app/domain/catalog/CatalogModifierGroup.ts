@@ -1,5 +1,5 @@
 import { bySortWeight } from '../shared/bySortWeight';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { CatalogModifier, type CatalogModifierJSON } from './CatalogModifier';
 
 export interface CatalogModifierGroupJSON {

@@ -1,4 +1,4 @@
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { LocalTime } from '../shared/LocalTime';
 
 /** One interval as the catalog service sends it: "HH:mm:ss" texts, the end included. */

@@ -1,5 +1,5 @@
-import { MalformedRecordError } from '../shared/json/MalformedRecordError';
-import { RecordReader } from '../shared/json/RecordReader';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { RecordReader } from '@core/json/RecordReader';
 import { CatalogOpeningHour, type CatalogOpeningHourJSON } from './CatalogOpeningHour';
 
 /** The service's week hours: a missing or null day is open all day, an empty list closed. */

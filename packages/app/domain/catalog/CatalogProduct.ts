@@ -1,6 +1,6 @@
 import { bySortWeight } from '../shared/bySortWeight';
 import { GetterCache } from '../shared/GetterCache';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { Category, type CategoryJSON } from './Category';
 import { type ProductImages, readProductImages } from './ProductImages';
 import {

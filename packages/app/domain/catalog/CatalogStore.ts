@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { type Clock, systemClock } from '../shared/Clock';
+import { type Clock, systemClock } from '@core/utils/Clock';
 import { type Catalog } from './Catalog';
 
 export interface CatalogEntry {

@@ -1,5 +1,4 @@
-import { assign, freeze, hasOwnProperty } from '../shared/builtins';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 
 /** Image addresses of a product or modifier; further keys are carried as the service sent them. */
 export interface ProductImages {
@@ -14,12 +13,12 @@ const ADDRESS_KEYS = ['smallImageUrl', 'mediumImageUrl', 'largeImageUrl', 'thumb
 
 /** Absent or null gives no images; a named address must be a text when it is set. */
 export function readProductImages(json: unknown, path: string): ProductImages {
-  if (json === null || json === undefined) return freeze({});
+  if (json === null || json === undefined) return Object.freeze({});
   const reader = RecordReader.of(json, path);
-  const images: Record<string, unknown> = assign({}, reader.fields);
+  const images: Record<string, unknown> = Object.assign({}, reader.fields);
   for (const key of ADDRESS_KEYS) {
     const address = reader.nullableString(key);
-    if (address === null && hasOwnProperty.call(images, key)) delete images[key];
+    if (address === null && Object.prototype.hasOwnProperty.call(images, key)) delete images[key];
   }
-  return freeze(images);
+  return Object.freeze(images);
 }

@@ -1,6 +1,5 @@
-import { newMap, objectKeys } from '../shared/builtins';
-import { MalformedRecordError } from '../shared/json/MalformedRecordError';
-import { RecordReader } from '../shared/json/RecordReader';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { RecordReader } from '@core/json/RecordReader';
 
 export interface ProductToModifierGroupMapJSON {
   reference: string;
@@ -19,9 +18,9 @@ export class ProductToModifierGroupMap {
   static fromJSON(json: unknown, path = 'ProductToModifierGroupMap'): ProductToModifierGroupMap {
     const reader = RecordReader.of(json, path);
     const overrides = reader.nullableRecord('modifierOverrides')?.fields;
-    const modifierOverrides = newMap<string, boolean>();
+    const modifierOverrides = new Map<string, boolean>();
     if (overrides !== undefined) {
-      for (const modifier of objectKeys(overrides)) {
+      for (const modifier of Object.keys(overrides)) {
         const shown = overrides[modifier];
         if (typeof shown !== 'boolean') {
           throw new MalformedRecordError(

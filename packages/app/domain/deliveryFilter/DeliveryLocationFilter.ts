@@ -3,7 +3,7 @@ import { type Catalog } from '../catalog/Catalog';
 import { CatalogOpeningHours } from '../catalog/CatalogOpeningHours';
 import { type DeliveryLocation } from '../seller/DeliveryLocation';
 import { type Seller } from '../seller/Seller';
-import { type Clock, systemClock } from '../shared/Clock';
+import { type Clock, systemClock } from '@core/utils/Clock';
 import { type Provider } from '../shared/Provider';
 
 const NO_LOCATIONS: readonly DeliveryLocation[] = Object.freeze([]);

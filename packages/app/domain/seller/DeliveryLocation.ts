@@ -2,7 +2,7 @@ import { Constants } from '@core/config/Constants';
 import { assertNotNullUndefined } from '@core/utils/assertions';
 import { type CatalogOpeningHours } from '../catalog/CatalogOpeningHours';
 import { GetterCache } from '../shared/GetterCache';
-import { RecordReader, readString } from '../shared/json/RecordReader';
+import { RecordReader, readString } from '@core/json/RecordReader';
 import { LocalTime } from '../shared/LocalTime';
 import { durationMilliseconds, type LocalDateTime, wallClockAt } from '../shared/zonedDayjs';
 

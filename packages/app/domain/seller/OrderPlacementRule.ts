@@ -1,4 +1,4 @@
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 
 /**
  * A basket limit of the seller: "LINE_ITEM_PER_ORDER" carries `lineItemLimit` (units per order),

@@ -1,4 +1,4 @@
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { DeliveryLocation, type DeliveryLocationJSON } from './DeliveryLocation';
 import { type OrderPlacementRule, readOrderPlacementRule } from './OrderPlacementRule';
 import {

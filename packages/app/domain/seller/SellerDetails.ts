@@ -1,4 +1,4 @@
-import { type RecordReader } from '../shared/json/RecordReader';
+import { type RecordReader } from '@core/json/RecordReader';
 
 /** Venue details; further keys are carried as received. */
 export interface SellerMetadata {

@@ -1,9 +1,8 @@
 import { action, makeObservable } from 'mobx';
 import { partitionArray } from '@core/utils/arrays';
-import { type Clock, systemClock } from '../shared/Clock';
-import { parseRecord } from '../shared/json/parseRecord';
-import { memoizedLookup } from '../shared/memoizedLookup';
-import { reportFailure } from '../shared/reportFailure';
+import { type Clock, systemClock } from '@core/utils/Clock';
+import { parseRecord } from '@core/json/parseRecord';
+import { reportFailure } from '@core/facades/reportFailure';
 import { staleReferences } from '../shared/staleReferences';
 import { Seller } from './Seller';
 import { type SellerClientSwitch } from './SellerClientSwitch';
@@ -17,10 +16,6 @@ export const DEFAULT_SELLER_MAX_AGE_MINUTES = 5;
 
 /** Fetches sellers from the core backend and reuses them for a few minutes. */
 export class SellerManager {
-  private readonly lookup = memoizedLookup((sellerReference: string) =>
-    this.sellerStore.getSeller(sellerReference),
-  );
-
   constructor(
     private readonly sellerStore: SellerStore,
     private readonly ovraCoreClientSwitch: SellerClientSwitch,
@@ -35,7 +30,7 @@ export class SellerManager {
   }
 
   getSeller(sellerReference: string): Seller | undefined {
-    return this.lookup(sellerReference);
+    return this.sellerStore.getSeller(sellerReference);
   }
 
   hasSeller(sellerReference: string): boolean {

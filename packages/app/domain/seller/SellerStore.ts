@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { LazyInstance } from '@core/utils/LazyInstance';
 import { type SellerPreview } from '../sellerPreview/SellerPreview';
-import { type Clock, systemClock } from '../shared/Clock';
+import { type Clock, systemClock } from '@core/utils/Clock';
 import { type Seller } from './Seller';
 
 export interface SellerEntry {

@@ -1,5 +1,4 @@
-import { newSet } from '../shared/builtins';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { OpeningHour, type OpeningHourJSON } from './OpeningHour';
 
 export interface CatalogPrettyNameJSON {
@@ -76,7 +75,7 @@ export class CatalogPreview implements CatalogPreviewFields {
   /** The catalog of a record that its reader has already checked to be one. */
   static fromReader(reader: RecordReader): CatalogPreview {
     const prettyNames = reader.elements('prettyNames', readPrettyName);
-    const names = newSet<string>();
+    const names = new Set<string>();
     // The last preferred name wins here, unlike the seller preview's first.
     let preferred: string | null = null;
     for (const entry of prettyNames) {

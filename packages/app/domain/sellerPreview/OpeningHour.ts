@@ -1,4 +1,4 @@
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { LocalTime } from '../shared/LocalTime';
 
 /** Today's interval as a catalog preview sends it: "HH:mm…" texts, the end included. */

@@ -1,4 +1,4 @@
-import { isJsonRecord } from '../shared/json/JsonRecord';
+import { isJsonRecord } from '@core/json/JsonRecord';
 
 /** A seller's and a catalog's preferred pretty names, either of which may be missing. */
 export interface SellerCatalogPrettyNames {

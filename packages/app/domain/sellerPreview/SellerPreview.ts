@@ -1,8 +1,7 @@
 import { Constants } from '@core/config/Constants';
 import { bySortWeight } from '../shared/bySortWeight';
-import { freeze } from '../shared/builtins';
 import { GetterCache } from '../shared/GetterCache';
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 import { CatalogPreview, type CatalogPreviewJSON } from './CatalogPreview';
 
 export type SellerStatus = (typeof Constants.SellerStatus)[keyof typeof Constants.SellerStatus];
@@ -59,7 +58,7 @@ function readVisibleCatalog(json: unknown, path: string): CatalogPreview | null 
 }
 
 function readLocation(reader: RecordReader): SellerLocation {
-  return freeze({
+  return Object.freeze({
     latitude: reader.number('latitude'),
     longitude: reader.number('longitude'),
   });

@@ -1,11 +1,10 @@
 import { action, computed, makeObservable } from 'mobx';
 import { Constants } from '@core/config/Constants';
 import { type SellerStore } from '../seller/SellerStore';
-import { isJsonRecord } from '../shared/json/JsonRecord';
-import { MalformedRecordError } from '../shared/json/MalformedRecordError';
-import { parseRecord } from '../shared/json/parseRecord';
-import { memoizedLookup } from '../shared/memoizedLookup';
-import { reportFailure } from '../shared/reportFailure';
+import { isJsonRecord } from '@core/json/JsonRecord';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { parseRecord } from '@core/json/parseRecord';
+import { reportFailure } from '@core/facades/reportFailure';
 import { type SellerCatalogPrettyNames } from './SellerCatalogPrettyNames';
 import { SellerPreview } from './SellerPreview';
 import {
@@ -48,9 +47,6 @@ function readSellerReference(reply: unknown): string | null {
 
 /** Fetches the seller previews, filters them for listing and resolves pretty names. */
 export class SellerPreviewManager {
-  private readonly lookup = memoizedLookup((sellerReference: string) =>
-    this.sellerStore.getSellerPreview(sellerReference),
-  );
   private readonly testSellers: ReadonlySet<string>;
 
   constructor(
@@ -102,7 +98,7 @@ export class SellerPreviewManager {
 
   /** Whatever the preview's status. */
   getSellerPreview(sellerReference: string): SellerPreview | undefined {
-    return this.lookup(sellerReference);
+    return this.sellerStore.getSellerPreview(sellerReference);
   }
 
   async fetchSellerRefByPrettyName(prettyName: string): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { RecordReader } from '../shared/json/RecordReader';
+import { RecordReader } from '@core/json/RecordReader';
 
 export interface SellerSearchHitJSON {
   sellerReference: string;

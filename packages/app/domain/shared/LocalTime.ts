@@ -1,4 +1,3 @@
-import { isInteger } from './builtins';
 import { type LocalDateTime } from './zonedDayjs';
 
 const MINUTES_PER_DAY = 24 * 60;
@@ -24,7 +23,7 @@ export class LocalTime {
   private constructor(readonly minuteOfDay: number) {}
 
   static ofMinuteOfDay(minuteOfDay: number): LocalTime {
-    if (!isInteger(minuteOfDay) || minuteOfDay < 0 || minuteOfDay > MINUTES_PER_DAY) {
+    if (!Number.isInteger(minuteOfDay) || minuteOfDay < 0 || minuteOfDay > MINUTES_PER_DAY) {
       throw new RangeError(`No time of day at minute ${minuteOfDay}`);
     }
     return new LocalTime(minuteOfDay);

@@ -36,8 +36,10 @@ function defaultServices(handles: Handles): StageTwoServices {
   return {
     user: () => Manager.userManager.initialize(),
     sellerPreviews: () => Manager.sellerPreviewManager.fetchSellerPreviews(),
+    orders: () => Manager.orderManager.initialize(),
     firebase: setUp(handles.firebase),
     deepLinkModule: setUp(handles.deepLinkModule),
+    visits: () => Manager.visitManager.setup(),
     clientManager: () => Manager.clientManager.initialize(),
     fcmTokenReporter: setUp(handles.fcmTokenReporter),
   };

@@ -5,8 +5,13 @@ import { type Router } from '../http/Router';
 import { checkBody } from '../http/shape';
 import { type SimulatorState } from '../state/SimulatorState';
 import { registerCoreControlRoutes } from './coreControlRoutes';
+import { registerSellerControlRoutes } from './sellerControlRoutes';
+import { registerMessageControlRoutes } from './messageControlRoutes';
+import { registerStrayLineRoutes } from './strayLineRoutes';
 import {
   expireTokensShape,
+  refreshTokenRotationShape,
+  requestLogSecretsShape,
   scriptRequestShape,
   tokenLifetimesShape,
   userMetadataShape,
@@ -29,6 +34,18 @@ export function registerControlRoutes(router: Router, state: SimulatorState): vo
   router.put(at('/token-lifetimes'), (ctx) => {
     state.identity.setLifetimes(checkBody(tokenLifetimesShape, readJsonBody(ctx)));
     return Reply.json(200, { ...state.identity.lifetimes });
+  });
+
+  router.put(at('/refresh-token-rotation'), (ctx) => {
+    const { rotate } = checkBody(refreshTokenRotationShape, readJsonBody(ctx));
+    state.identity.rotateRefreshTokens = rotate;
+    return Reply.json(200, { rotate });
+  });
+
+  router.put(at('/request-log/secrets'), (ctx) => {
+    const { keep } = checkBody(requestLogSecretsShape, readJsonBody(ctx));
+    state.requestLog.keepSecrets = keep;
+    return Reply.json(200, { keep });
   });
 
   router.post(at('/tokens/expire'), (ctx) => {
@@ -71,4 +88,7 @@ export function registerControlRoutes(router: Router, state: SimulatorState): vo
   });
 
   registerCoreControlRoutes(router, state, at);
+  registerSellerControlRoutes(router, state, at);
+  registerMessageControlRoutes(router, state, at);
+  registerStrayLineRoutes(router, state, at);
 }

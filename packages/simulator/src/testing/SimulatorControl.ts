@@ -17,8 +17,10 @@ import {
   type TicketStatusChange,
 } from '../control/coreControlTypes';
 import { PathPattern } from '../http/PathPattern';
+import { type DeliveryLocationRecord, type GlobalMessageRecord } from '../seed/records';
 import {
   type AdyenResultCode,
+  type OrderLineItemRecord,
   type PaymentRecord,
   type PaymentState,
   type StoredCardRecord,
@@ -56,6 +58,19 @@ export class SimulatorControl {
   /** For tokens issued from now on. Fractions of a second are allowed. */
   async setTokenLifetimes(lifetimes: TokenLifetimes): Promise<TokenLifetimes> {
     return (await this.call('PUT', '/token-lifetimes', lifetimes)) as TokenLifetimes;
+  }
+
+  /** Whether refresh-token grants end the refresh token they were given (off after a reset). */
+  async setRefreshTokenRotation(rotate: boolean): Promise<void> {
+    await this.call('PUT', '/refresh-token-rotation', { rotate });
+  }
+
+  /**
+   * Lets the request log keep passwords and tokens as sent, for a test that compares them; the
+   * log redacts them otherwise. A reset turns it off again.
+   */
+  async keepSecretsInRequestLog(keep = true): Promise<void> {
+    await this.call('PUT', '/request-log/secrets', { keep });
   }
 
   /** Ends one token, or every token of a kind ("all" when nothing is given). Gives how many. */
@@ -125,6 +140,15 @@ export class SimulatorControl {
     )) as SeededOrderInfo;
   }
 
+  /** Adds to the order a copy of its first line that names a ticket the order lacks. */
+  async addStrayLine(
+    orderReference: string,
+    ticketReference: string,
+  ): Promise<OrderLineItemRecord> {
+    const path = `/orders/${encodeURIComponent(orderReference)}/stray-lines`;
+    return (await this.call('POST', path, { ticketReference })) as OrderLineItemRecord;
+  }
+
   /** Moves a ticket on as the seller's staff would; the guest gets the matching message. */
   async setTicketStatus(
     orderReference: string,
@@ -175,6 +199,25 @@ export class SimulatorControl {
   async addSavedCard(userReference: string, card: NewSavedCard): Promise<StoredCardRecord> {
     const path = `/users/${encodeURIComponent(userReference)}/saved-cards`;
     return (await this.call('POST', path, card)) as StoredCardRecord;
+  }
+
+  /** Opens or closes a seller's delivery location until the next reset. */
+  async setDeliveryLocationOpen(
+    sellerReference: string,
+    locationReference: string,
+    open: boolean,
+  ): Promise<DeliveryLocationRecord> {
+    const path = `/sellers/${encodeURIComponent(sellerReference)}/delivery-locations/${encodeURIComponent(locationReference)}/open`;
+    return (await this.call('PUT', path, { open })) as DeliveryLocationRecord;
+  }
+
+  /** Replaces the message service's active global threads until the next reset. */
+  async setGlobalMessages(messages: GlobalMessageRecord[]): Promise<GlobalMessageRecord[]> {
+    return (
+      (await this.call('PUT', '/global-messages', { messages })) as {
+        messages: GlobalMessageRecord[];
+      }
+    ).messages;
   }
 
   private call(method: string, path: string, body?: unknown): Promise<unknown> {

@@ -2,7 +2,7 @@ import { CartDTO } from '../records/CartDTO';
 import { CurrentRating } from '../records/CurrentRating';
 import { GetPaymentMethodsDTO } from '../records/GetPaymentMethodsDTO';
 import { IsZeroAmountPurchaseAllowedDTO } from '../records/IsZeroAmountPurchaseAllowedDTO';
-import { MalformedReplyError } from '../records/MalformedReplyError';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
 import { MonetaryAmount } from '../records/MonetaryAmount';
 import { CreateRatingDTO, UpdateRatingDTO } from '../records/ratingBodies';
 import { ZeroAmountPurchaseResponseDTO } from '../records/ZeroAmountPurchaseResponseDTO';
@@ -41,7 +41,7 @@ describe('MonetaryAmount', () => {
     ['an amount in text', { amount: '4500', currency: 'SEK' }],
     ['a fractional amount', { amount: 45.5, currency: 'SEK' }],
   ])('refuses %s', (_case, json) => {
-    expect(() => MonetaryAmount.fromJSON(json)).toThrow(MalformedReplyError);
+    expect(() => MonetaryAmount.fromJSON(json)).toThrow(MalformedRecordError);
   });
 });
 
@@ -70,7 +70,7 @@ describe('CartDTO', () => {
     ['a missing total', { ...cart([]), totalTaxAmount: null }],
     ['a text', 'not a cart'],
   ])('cannot read %s', (_case, json) => {
-    expect(() => CartDTO.fromJSON(json)).toThrow(MalformedReplyError);
+    expect(() => CartDTO.fromJSON(json)).toThrow(MalformedRecordError);
   });
 });
 
@@ -97,7 +97,7 @@ describe('CurrentRating', () => {
     ['choices that are no list', { ...rating, choices: 'Fast' }],
     ['a deadline that is a record', { ...rating, updatableUntil: {} }],
   ])('cannot read %s', (_case, json) => {
-    expect(() => CurrentRating.fromJSON(json)).toThrow(MalformedReplyError);
+    expect(() => CurrentRating.fromJSON(json)).toThrow(MalformedRecordError);
   });
 });
 

@@ -1,6 +1,6 @@
 import { type JsonObject } from '@core/storage/types';
-import { MalformedReplyError } from '../records/MalformedReplyError';
-import { readJson, readList, readObject, readText } from '../records/wireReaders';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { readJson, readList, readNonEmptyString, readRecord } from '@core/json/RecordReader';
 import { type OperationContext, type UserReferenceSource } from './OperationContext';
 
 /**
@@ -25,14 +25,16 @@ export interface ReceiptEmail {
 }
 
 const readReference = (body: unknown): string =>
-  readText(readObject(body, 'answer').reference, 'reference');
+  readNonEmptyString(readRecord(body, 'answer').reference, 'reference');
 
 const TICKET_STATUS = /^[A-Z][A-Z_]*$/;
 
 /** The ticket status comes as a bare wire value ("READY_FOR_PICKUP"), as JSON text or plain. */
 function readTicketStatus(body: unknown): string {
-  const status = readText(body, 'ticket status');
-  if (!TICKET_STATUS.test(status)) throw new MalformedReplyError('ticket status is no status name');
+  const status = readNonEmptyString(body, 'ticket status');
+  if (!TICKET_STATUS.test(status)) {
+    throw new MalformedRecordError('ticket status', 'must be a status name');
+  }
   return status;
 }
 
@@ -60,30 +62,32 @@ export class OrderOperations {
     }
     const { requester, base } = this.context;
     return requester.receive(
-      { method: 'GET', endpoint: base`/orders/user/${userReference}` },
+      { method: 'GET', endpoint: base`/orders/user/${{ userReference }}` },
       (body) => readList(body, 'orders'),
     );
   }
 
   getOrder(orderReference: string): Promise<JsonObject | null> {
     const { requester, base } = this.context;
-    return requester.receive({ method: 'GET', endpoint: base`/orders/${orderReference}` }, (body) =>
-      readObject(body, 'order'),
+    return requester.receive(
+      { method: 'GET', endpoint: base`/orders/${{ orderReference }}` },
+      (body) => readRecord(body, 'order'),
     );
   }
 
   getOrderRefByShortRef(shortReference: string): Promise<string | null> {
     const { requester, v2 } = this.context;
     return requester.receive(
-      { method: 'GET', endpoint: v2`/order/short-reference/${shortReference}` },
+      { method: 'GET', endpoint: v2`/order/short-reference/${{ shortReference }}` },
       readReference,
     );
   }
 
   getMessagesForOrder(orderReference: string): Promise<JsonObject | unknown[] | null> {
     const { requester, v2 } = this.context;
-    return requester.receive({ method: 'GET', endpoint: v2`/messages/${orderReference}` }, (body) =>
-      readJson(body, 'message thread'),
+    return requester.receive(
+      { method: 'GET', endpoint: v2`/messages/${{ orderReference }}` },
+      (body) => readJson(body, 'message thread'),
     );
   }
 
@@ -92,9 +96,9 @@ export class OrderOperations {
     return requester.receive(
       {
         method: 'POST',
-        endpoint: base`/orders/${orderReference}/tickets/${ticketReference}/activate`,
+        endpoint: base`/orders/${{ orderReference }}/tickets/${{ ticketReference }}/activate`,
       },
-      (body) => readObject(body, 'activation'),
+      (body) => readRecord(body, 'activation'),
     );
   }
 
@@ -103,7 +107,7 @@ export class OrderOperations {
     return requester.receive(
       {
         method: 'GET',
-        endpoint: v2`/order/${orderReference}/tickets/${ticketReference}/status`,
+        endpoint: v2`/order/${{ orderReference }}/tickets/${{ ticketReference }}/status`,
       },
       readTicketStatus,
     );
@@ -118,7 +122,7 @@ export class OrderOperations {
     const { requester, base } = this.context;
     const outcome = await requester.send({
       method: 'POST',
-      endpoint: base`/orders/${orderReference}/receipt_email`,
+      endpoint: base`/orders/${{ orderReference }}/receipt_email`,
       body: { emailAddress: email, allowingMarketing },
     });
     return outcome.ok ? outcome.answer.status : outcome.problem.status;

@@ -3,8 +3,8 @@ import { BackendProblemKind, type BackendProblem } from '../http/BackendProblem'
 import { GetPaymentMethodsDTO } from '../records/GetPaymentMethodsDTO';
 import { IsZeroAmountPurchaseAllowedDTO } from '../records/IsZeroAmountPurchaseAllowedDTO';
 import { type MoneyValue } from '../records/MonetaryAmount';
-import { MalformedReplyError } from '../records/MalformedReplyError';
-import { readList, readObject } from '../records/wireReaders';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { readList, readRecord } from '@core/json/RecordReader';
 import { ZeroAmountPurchaseResponseDTO } from '../records/ZeroAmountPurchaseResponseDTO';
 import { type OperationContext } from './OperationContext';
 
@@ -37,12 +37,14 @@ const OK = 200;
 const NOT_MODIFIED = 304;
 
 function readPaymentMethods(body: unknown): unknown[] {
-  if (typeof body !== 'string') throw new MalformedReplyError('payment methods are missing');
+  if (typeof body !== 'string') {
+    throw new MalformedRecordError('payment methods', 'is missing');
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
   } catch {
-    throw new MalformedReplyError('payment methods are not JSON');
+    throw new MalformedRecordError('payment methods', 'must be JSON');
   }
   return readList(parsed, 'payment methods');
 }
@@ -54,7 +56,7 @@ function errorTextOf(problem: BackendProblem): string {
   return typeof problem.body === 'string' ? problem.body : JSON.stringify(problem.body);
 }
 
-const readPayment = (body: unknown): JsonObject => readObject(body, 'payment');
+const readPayment = (body: unknown): JsonObject => readRecord(body, 'payment');
 
 export class PaymentOperations {
   constructor(private readonly context: OperationContext) {}
@@ -81,7 +83,7 @@ export class PaymentOperations {
     const body = new IsZeroAmountPurchaseAllowedDTO(amount, sellerReference);
     const allowed = await requester.receive(
       { method: 'POST', endpoint: v2`/payment/paymentmethod/zeroAmountPurchase`, body },
-      (body) => ZeroAmountPurchaseResponseDTO.toBoolean(readObject(body, 'answer')),
+      (body) => ZeroAmountPurchaseResponseDTO.toBoolean(readRecord(body, 'answer')),
     );
     return allowed === true;
   }
@@ -155,7 +157,7 @@ export class PaymentOperations {
     const { requester, base } = this.context;
     const outcome = await requester.send({
       method: 'DELETE',
-      endpoint: base`/payments/order/${orderReference}/payments/${paymentReference}`,
+      endpoint: base`/payments/order/${{ orderReference }}/payments/${{ paymentReference }}`,
       accept: (status) => (status >= 200 && status < 300) || status === NOT_MODIFIED,
     });
     return outcome.ok && (outcome.answer.status === OK || outcome.answer.status === NOT_MODIFIED);
@@ -169,7 +171,7 @@ export class PaymentOperations {
     return requester.receive(
       {
         method: 'GET',
-        endpoint: base`/payments/swish/order/${orderReference}/payments/${paymentReference}`,
+        endpoint: base`/payments/swish/order/${{ orderReference }}/payments/${{ paymentReference }}`,
       },
       readPayment,
     );

@@ -1,7 +1,7 @@
 import { type JsonObject } from '@core/storage/types';
 import { CurrentRating } from '../records/CurrentRating';
 import { CreateRatingDTO, type RatingChoice, UpdateRatingDTO } from '../records/ratingBodies';
-import { readJson, readObject } from '../records/wireReaders';
+import { readJson, readRecord } from '@core/json/RecordReader';
 import { type OperationContext } from './OperationContext';
 
 export interface NewRating {
@@ -39,8 +39,8 @@ export class RatingOperations {
   getChoices(localeTag: string): Promise<JsonObject | null> {
     const { requester, v2 } = this.context;
     return requester.receive(
-      { method: 'GET', endpoint: v2`/rating/choices/${localeTag}` },
-      (body) => readObject(body, 'choices'),
+      { method: 'GET', endpoint: v2`/rating/choices/${{ localeTag }}` },
+      (body) => readRecord(body, 'choices'),
     );
   }
 
@@ -60,7 +60,7 @@ export class RatingOperations {
     const { requester, v2 } = this.context;
     const outcome = await requester.send({
       method: 'PUT',
-      endpoint: v2`/rating/${currentRating.reference}`,
+      endpoint: v2`/rating/${{ reference: currentRating.reference }}`,
       body: UpdateRatingDTO({ rating, choices }),
     });
     return outcome.ok;

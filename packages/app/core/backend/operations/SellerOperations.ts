@@ -1,6 +1,7 @@
 import { type JsonObject } from '@core/storage/types';
-import { MalformedReplyError } from '../records/MalformedReplyError';
-import { isJsonObject, readList, readObject, readText } from '../records/wireReaders';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { isJsonRecord } from '@core/json/JsonRecord';
+import { readList, readNonEmptyString, readRecord } from '@core/json/RecordReader';
 import { type OperationContext } from './OperationContext';
 
 export interface SellerSearch {
@@ -14,11 +15,11 @@ const readPreviewList = (body: unknown): unknown[] => readList(body, 'previews')
 /** An entry of the white-label list: the seller's reference itself, or a record that holds it. */
 function referenceOfEntry(entry: unknown, index: number): string {
   if (typeof entry === 'string' && entry !== '') return entry;
-  if (isJsonObject(entry)) {
+  if (isJsonRecord(entry)) {
     const reference = entry.reference ?? entry.sellerReference;
     if (typeof reference === 'string' && reference !== '') return reference;
   }
-  throw new MalformedReplyError(`white-label entry ${index} holds no seller reference`);
+  throw new MalformedRecordError(`white-label sellers[${index}]`, 'must hold a seller reference');
 }
 
 function readWhiteLabelSellers(body: unknown): Set<string> {
@@ -38,10 +39,10 @@ export class SellerOperations {
     return requester.receive(
       {
         method: 'GET',
-        endpoint: base`/sellers/${sellerReference}`,
+        endpoint: base`/sellers/${{ sellerReference }}`,
         query: [['skip-catalog', 'true']],
       },
-      (body) => readObject(body, 'seller'),
+      (body) => readRecord(body, 'seller'),
     );
   }
 
@@ -57,7 +58,7 @@ export class SellerOperations {
     if (previews === null || whiteLabelSellers === null) return null;
     return previews.filter(
       (preview) =>
-        isJsonObject(preview) &&
+        isJsonRecord(preview) &&
         typeof preview.reference === 'string' &&
         whiteLabelSellers.has(preview.reference),
     );
@@ -102,7 +103,7 @@ export class SellerOperations {
         endpoint: v2`/seller/pretty-name/get-seller-reference`,
         body: { prettyName },
       },
-      (body) => readText(readObject(body, 'answer').reference, 'reference'),
+      (body) => readNonEmptyString(readRecord(body, 'answer').reference, 'reference'),
     );
   }
 
@@ -110,7 +111,10 @@ export class SellerOperations {
   private requestWhiteLabelSellers(): Promise<Set<string> | null> {
     const { requester, base } = this.context;
     return requester.receive(
-      { method: 'GET', endpoint: base`/white_label/${this.whiteLabelName ?? ''}/sellers` },
+      {
+        method: 'GET',
+        endpoint: base`/white_label/${{ whiteLabelName: this.whiteLabelName ?? '' }}/sellers`,
+      },
       readWhiteLabelSellers,
     );
   }

@@ -1,6 +1,6 @@
 import { CartItemDTO, type CartItemDTOJSON } from './CartItemDTO';
 import { MonetaryAmount, type MonetaryAmountJSON } from './MonetaryAmount';
-import { readList, readObject } from './wireReaders';
+import { RecordReader } from '@core/json/RecordReader';
 
 export interface CartDTOJSON {
   totalAmount: MonetaryAmountJSON;
@@ -20,14 +20,13 @@ export class CartDTO {
 
   /** An answer without `items`, or with a line that cannot be read, cannot be read. */
   static fromJSON(json: unknown): CartDTO {
-    const record = readObject(json, 'cart');
+    const record = RecordReader.of(json, 'cart');
+    const amount = (key: string) => MonetaryAmount.fromJSON(record.raw(key), record.pathOf(key));
     return new CartDTO(
-      MonetaryAmount.fromJSON(record.totalAmount, 'totalAmount'),
-      MonetaryAmount.fromJSON(record.totalTaxAmount, 'totalTaxAmount'),
-      MonetaryAmount.fromJSON(record.totalDiscountAmount, 'totalDiscountAmount'),
-      readList(record.items, 'items').map((item, index) =>
-        CartItemDTO.fromJSON(item, `items[${index}]`),
-      ),
+      amount('totalAmount'),
+      amount('totalTaxAmount'),
+      amount('totalDiscountAmount'),
+      record.elements('items', CartItemDTO.fromJSON),
     );
   }
 

@@ -1,5 +1,5 @@
 import { MonetaryAmount, type MonetaryAmountJSON } from './MonetaryAmount';
-import { readInteger, readList, readObject, readText } from './wireReaders';
+import { RecordReader } from '@core/json/RecordReader';
 
 export interface CartItemDTOJSON {
   correlationId: string;
@@ -24,31 +24,22 @@ export class CartItemDTO {
 
   /** A line without `modifiers` cannot be read. */
   static fromJSON(json: unknown, what = 'item'): CartItemDTO {
-    const record = readObject(json, what);
-    const modifiers = readList(record.modifiers, `${what}.modifiers`).map((modifier, index) =>
-      CartItemDTO.readLine(modifier, `${what}.modifiers[${index}]`, []),
+    const record = RecordReader.of(json, what);
+    const modifiers = record.elements('modifiers', (modifier, path) =>
+      CartItemDTO.readLine(RecordReader.of(modifier, path), []),
     );
-    return CartItemDTO.readLine(record, what, modifiers);
+    return CartItemDTO.readLine(record, modifiers);
   }
 
   // Whatever the answer holds below a modifier is not read: modifiers have no modifiers.
-  private static readLine(json: unknown, what: string, modifiers: CartItemDTO[]): CartItemDTO {
-    const record = readObject(json, what);
+  private static readLine(record: RecordReader, modifiers: CartItemDTO[]): CartItemDTO {
+    const amount = (key: string) => MonetaryAmount.fromJSON(record.raw(key), record.pathOf(key));
     return new CartItemDTO(
-      readText(record.correlationId, `${what}.correlationId`),
-      readInteger(record.quantity, `${what}.quantity`),
-      MonetaryAmount.fromJSON(
-        record.totalAmountIncludingModifiers,
-        `${what}.totalAmountIncludingModifiers`,
-      ),
-      MonetaryAmount.fromJSON(
-        record.totalTaxAmountIncludingModifiers,
-        `${what}.totalTaxAmountIncludingModifiers`,
-      ),
-      MonetaryAmount.fromJSON(
-        record.totalDiscountAmountIncludingModifiers,
-        `${what}.totalDiscountAmountIncludingModifiers`,
-      ),
+      record.nonEmptyString('correlationId'),
+      record.integer('quantity'),
+      amount('totalAmountIncludingModifiers'),
+      amount('totalTaxAmountIncludingModifiers'),
+      amount('totalDiscountAmountIncludingModifiers'),
       modifiers,
     );
   }

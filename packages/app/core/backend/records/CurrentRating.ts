@@ -1,5 +1,5 @@
-import { MalformedReplyError } from './MalformedReplyError';
-import { readList, readNumber, readObject, readOptionalText, readText } from './wireReaders';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { RecordReader } from '@core/json/RecordReader';
 
 /** When the rating may no longer be changed: the backend's time text (or epoch milliseconds). */
 export type RatingDeadline = string | number | null;
@@ -13,12 +13,13 @@ export interface CurrentRatingJSON {
   anonUserReference?: string;
 }
 
-function readDeadline(value: unknown): RatingDeadline {
+function readDeadline(record: RecordReader): RatingDeadline {
+  const value = record.raw('updatableUntil');
   if (value === undefined || value === null) return null;
   if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
     return value;
   }
-  throw new MalformedReplyError('updatableUntil is not a time');
+  throw new MalformedRecordError(record.pathOf('updatableUntil'), 'must be a time');
 }
 
 /** The user's active rating of a seller. */
@@ -38,14 +39,14 @@ export class CurrentRating {
   }
 
   static fromJSON(json: unknown): CurrentRating {
-    const record = readObject(json, 'rating');
+    const record = RecordReader.of(json, 'rating');
     return new CurrentRating(
-      readText(record.reference, 'reference'),
-      readNumber(record.rating, 'rating'),
-      readList(record.choices ?? [], 'choices'),
-      readDeadline(record.updatableUntil),
-      readOptionalText(record.userReference, 'userReference'),
-      readOptionalText(record.anonUserReference, 'anonUserReference'),
+      record.nonEmptyString('reference'),
+      record.number('rating'),
+      record.optionalList('choices'),
+      readDeadline(record),
+      record.nullableString('userReference'),
+      record.nullableString('anonUserReference'),
     );
   }
 

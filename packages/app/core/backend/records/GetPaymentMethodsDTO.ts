@@ -1,6 +1,6 @@
-import { MalformedReplyError } from './MalformedReplyError';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { RecordReader } from '@core/json/RecordReader';
 import { MonetaryAmount, type MonetaryAmountJSON, type MoneyValue } from './MonetaryAmount';
-import { readObject, readText } from './wireReaders';
 
 /** The device's platform as the payment backend names it. */
 export type PlatformName = 'ANDROID' | 'IOS' | 'WEB';
@@ -57,16 +57,16 @@ export class GetPaymentMethodsDTO {
   }
 
   static fromJSON(json: unknown): GetPaymentMethodsDTO {
-    const record = readObject(json, 'request');
-    const platform = readText(record.platform, 'platform');
+    const record = RecordReader.of(json, 'request');
+    const platform = record.nonEmptyString('platform');
     if (!isPlatformName(platform)) {
-      throw new MalformedReplyError('platform is not a known platform');
+      throw new MalformedRecordError(record.pathOf('platform'), 'must be a known platform');
     }
     return new GetPaymentMethodsDTO(
-      MonetaryAmount.fromJSON(record.amount),
+      MonetaryAmount.fromJSON(record.raw('amount'), record.pathOf('amount')),
       platform,
-      readText(record.locale, 'locale'),
-      readText(record.sellerReference, 'sellerReference'),
+      record.nonEmptyString('locale'),
+      record.nonEmptyString('sellerReference'),
     );
   }
 

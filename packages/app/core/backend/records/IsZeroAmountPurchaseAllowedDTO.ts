@@ -1,5 +1,5 @@
 import { MonetaryAmount, type MonetaryAmountJSON, type MoneyValue } from './MonetaryAmount';
-import { readObject, readText } from './wireReaders';
+import { RecordReader } from '@core/json/RecordReader';
 
 export interface IsZeroAmountPurchaseAllowedDTOJSON {
   amount: MonetaryAmountJSON;
@@ -18,10 +18,10 @@ export class IsZeroAmountPurchaseAllowedDTO {
   }
 
   static fromJSON(json: unknown): IsZeroAmountPurchaseAllowedDTO {
-    const record = readObject(json, 'request');
+    const record = RecordReader.of(json, 'request');
     return new IsZeroAmountPurchaseAllowedDTO(
-      MonetaryAmount.fromJSON(record.amount),
-      readText(record.sellerReference, 'sellerReference'),
+      MonetaryAmount.fromJSON(record.raw('amount'), record.pathOf('amount')),
+      record.nonEmptyString('sellerReference'),
     );
   }
 

@@ -1,4 +1,4 @@
-import { readInteger, readObject, readText } from './wireReaders';
+import { RecordReader } from '@core/json/RecordReader';
 
 export interface MonetaryAmountJSON {
   amount: number;
@@ -17,11 +17,8 @@ export class MonetaryAmount {
 
   /** Reads `amount` and `currency` of an object and ignores its other fields. */
   static fromJSON(json: unknown, what = 'amount'): MonetaryAmount {
-    const record = readObject(json, what);
-    return new MonetaryAmount(
-      readInteger(record.amount, `${what}.amount`),
-      readText(record.currency, `${what}.currency`),
-    );
+    const record = RecordReader.of(json, what);
+    return new MonetaryAmount(record.integer('amount'), record.nonEmptyString('currency'));
   }
 
   toJSON(): MonetaryAmountJSON {

@@ -1,4 +1,4 @@
-import { isJsonObject } from './wireReaders';
+import { isJsonRecord } from '@core/json/JsonRecord';
 
 export const ZeroAmountPurchase = Object.freeze({
   ALLOWED: 'ALLOWED',
@@ -8,6 +8,6 @@ export const ZeroAmountPurchase = Object.freeze({
 /** The backend's answer on a zero-amount purchase; only "ALLOWED" allows it. */
 export const ZeroAmountPurchaseResponseDTO = {
   toBoolean(answer: unknown): boolean {
-    return isJsonObject(answer) && answer.zeroAmountPurchase === ZeroAmountPurchase.ALLOWED;
+    return isJsonRecord(answer) && answer.zeroAmountPurchase === ZeroAmountPurchase.ALLOWED;
   },
 } as const;

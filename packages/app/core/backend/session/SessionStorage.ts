@@ -18,5 +18,3 @@ export type SessionUserStore = Pick<
   UserStore,
   'userReference' | 'setUserReference' | 'setMetadata'
 >;
-
-export type Clock = () => number;

@@ -1,6 +1,7 @@
 import { type AxiosInstance } from 'axios';
 import { type JsonObject } from '@core/storage/types';
-import { readObject, readText, isJsonObject } from '../records/wireReaders';
+import { isJsonRecord } from '@core/json/JsonRecord';
+import { readNonEmptyString, readRecord } from '@core/json/RecordReader';
 import { type OperationContext, type UserReferenceSource } from '../operations/OperationContext';
 import { type SessionStorage, type SessionUserStore } from './SessionStorage';
 import { credentialsOf, type TokenSession } from './TokenSession';
@@ -13,10 +14,10 @@ interface Whoami {
 }
 
 function readWhoami(body: unknown): Whoami {
-  const record = readObject(body, 'whoami');
+  const record = readRecord(body, 'whoami');
   return {
-    reference: readText(record.reference, 'reference'),
-    metadata: isJsonObject(record.metadata) ? record.metadata : null,
+    reference: readNonEmptyString(record.reference, 'reference'),
+    metadata: isJsonRecord(record.metadata) ? record.metadata : null,
   };
 }
 
@@ -43,7 +44,7 @@ export class UserSession implements UserReferenceSource {
       if (!('url' in endpoint)) return false;
       const response = await this.plainHttpClient.post<unknown>(endpoint.url);
       const user = response.data;
-      if (!isJsonObject(user) || credentialsOf(user) === null) return false;
+      if (!isJsonRecord(user) || credentialsOf(user) === null) return false;
       await this.storage.saveUser(user);
       if (!(await this.tokens.updateTokens())) return false;
       return await this.verifyUser();

@@ -1,5 +1,5 @@
 import { type InternalAxiosRequestConfig } from 'axios';
-import { type Clock } from './SessionStorage';
+import { type Clock } from '@core/utils/Clock';
 import { type TokenSession } from './TokenSession';
 
 /**

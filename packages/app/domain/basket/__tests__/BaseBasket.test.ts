@@ -485,6 +485,37 @@ describe('totals kept by the changes', () => {
     expect(made.items).toEqual([]);
   });
 
+  it.each<[string, (stored: BasketOrderLineItem) => void, number, number]>([
+    ['setQuantity', (stored) => stored.setQuantity(10), 10, 1500],
+    ['addQuantity', (stored) => stored.addQuantity(9), 10, 1500],
+    ['setModifierCategories', (stored) => stored.setModifierCategories([]), 1, 100],
+    [
+      'a choice in a stored category',
+      (stored) => stored.modifierCategories[0]!.modifiers[0]!.deSelect(),
+      1,
+      100,
+    ],
+  ])(
+    'follow a stored line changed by %s, and hold the limits against it',
+    (_change, change, quantity, price) => {
+      const stored = line({
+        reference: 'burger',
+        price: 100,
+        vatAmount: 20,
+        categories: [category([CHEESE], ['cheese'])],
+      });
+      const { basket: made, alert } = basketWith([itemLimit(3), amountLimit(100_000)], [stored]);
+
+      change(stored);
+
+      expect(totals(made)).toEqual(freshTotals(made));
+      expect([made.quantitySum, made.priceSum]).toEqual([quantity, price]);
+      const accepted = made.add(line({ reference: 'cola', price: 1 }));
+      expect(accepted).toBe(quantity < 3);
+      expect(alert.shown.map(({ title }) => title)).toEqual(accepted ? [] : [ITEM_TITLE]);
+    },
+  );
+
   it('count a merged line at the unit price it was stored with', () => {
     const { basket: made } = basketWith([]);
     made.add(line({ reference: 'burger', price: 100, vatAmount: 20 }));

@@ -1,5 +1,5 @@
 import { Constants } from '@core/config/Constants';
-import { MalformedRecordError } from '../../shared/json/MalformedRecordError';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
 import { BasketOrderLineItem } from '../BasketOrderLineItem';
 import {
   catalogProduct,

@@ -4,7 +4,7 @@ import { CatalogModifierGroup } from '../CatalogModifierGroup';
 import { CatalogOpeningHour } from '../CatalogOpeningHour';
 import { CatalogOpeningHours } from '../CatalogOpeningHours';
 import { CatalogProduct } from '../CatalogProduct';
-import { MalformedRecordError } from '../../shared/json/MalformedRecordError';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
 import { type LocalTime } from '../../shared/LocalTime';
 import { localDateTime } from '../../shared/zonedDayjs';
 import {

@@ -1,6 +1,6 @@
 import { DeliveryLocation } from '../DeliveryLocation';
 import { Seller } from '../Seller';
-import { MalformedRecordError } from '../../shared/json/MalformedRecordError';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
 import { deliveryLocationJSON, sellerJSON, STOCKHOLM } from '../../shared/testing/recordFixtures';
 
 const location = (fields: Record<string, unknown>): DeliveryLocation =>

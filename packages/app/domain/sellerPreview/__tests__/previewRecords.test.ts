@@ -1,7 +1,7 @@
 import { CatalogPreview } from '../CatalogPreview';
 import { OpeningHour } from '../OpeningHour';
 import { SellerPreview } from '../SellerPreview';
-import { MalformedRecordError } from '../../shared/json/MalformedRecordError';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
 import { catalogPreviewJSON, sellerPreviewJSON } from '../../shared/testing/recordFixtures';
 
 const catalog = (reference: string, fields: Record<string, unknown> = {}) =>

@@ -1,7 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { Logger } from '@core/facades/Logger';
 import { getErrorMessage } from '@core/utils/errors';
-import { isJsonRecord } from '../json/JsonRecord';
+import { isJsonRecord } from '@core/json/JsonRecord';
 import { type BrowserStorageArea, type PersistStoreFields, type TextStorage } from './types';
 
 const TAG = 'persistStoreFields';

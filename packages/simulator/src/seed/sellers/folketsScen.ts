@@ -12,6 +12,7 @@ import { fixtureReference } from '../fixtureReference';
 import {
   type CatalogRecord,
   type CategoryRecord,
+  type ProductModifierCategoryRecord,
   type ProductRecord,
   type TimeSlotRecord,
 } from '../records';
@@ -48,6 +49,7 @@ function ticket(
     category: CategoryRecord;
     stock: number | null;
     timeSlots: TimeSlotRecord[];
+    modifierCategories?: ProductModifierCategoryRecord[];
   },
 ): ProductRecord {
   return {
@@ -66,9 +68,21 @@ function ticket(
     tags: [],
     categories: [input.category],
     timeSlots: input.timeSlots,
-    modifierCategories: [],
+    modifierCategories: input.modifierCategories ?? [],
   };
 }
+
+// Chosen in the entry-ticket modal's second step; one choice is required.
+const clubExtras = modifierGroupOf(
+  CURRENCY,
+  TICKET_VAT,
+  { reference: ref('group/club-extras'), name: 'Tillval', min: 1, max: 2 },
+  [
+    { reference: ref('modifier/standard-entry'), name: 'Vanligt insläpp', sortWeight: 30 },
+    { reference: ref('modifier/cloakroom'), name: 'Garderob', price: 3000, sortWeight: 20 },
+    { reference: ref('modifier/fast-track'), name: 'Förtur', price: 5000, sortWeight: 10 },
+  ],
+);
 
 function eveningSlots(
   now: number,
@@ -104,6 +118,7 @@ function ticketsCatalog(now: number): CatalogRecord {
         category: concerts,
         stock: null,
         timeSlots: eveningSlots(now, [2, 9], 22, 26),
+        modifierCategories: [uses(clubExtras, 0)],
       }),
       ticket('Standup-gala', {
         price: 32000,
@@ -121,7 +136,7 @@ function ticketsCatalog(now: number): CatalogRecord {
         timeSlots: eveningSlots(now, [-2], 19, 21),
       }),
     ],
-    modifierCategories: [],
+    modifierCategories: [clubExtras],
     visible: true,
     sortWeight: 20,
     productRegisterReference: ref('register/tickets'),

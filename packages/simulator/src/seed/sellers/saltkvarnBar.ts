@@ -10,6 +10,7 @@ import {
 import { fixtureReference } from '../fixtureReference';
 import { type CatalogRecord, type CategoryRecord, type TagRecord } from '../records';
 import { type SeedSeller } from '../SeedSeller';
+import { saltkvarnKiosk, saltkvarnOtherSchemeBanner } from './saltkvarnKiosk';
 
 const ref = (name: string): string => fixtureReference(`saltkvarn/${name}`);
 
@@ -335,6 +336,7 @@ export function saltkvarnBar(): SeedSeller {
             url: imageUrl('saltkvarn/banner-quiz.jpg'),
             urlToLink: 'https://saltkvarn.invalid/quiz',
           },
+          saltkvarnOtherSchemeBanner,
         ],
       },
       corporateIdentificationNumber: '559123-4567',
@@ -376,6 +378,7 @@ export function saltkvarnBar(): SeedSeller {
         ],
         thumbnailIcon: null,
       },
+      saltkvarnKiosk,
     ],
     payment: {
       methods: [

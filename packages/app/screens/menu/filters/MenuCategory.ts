@@ -1,0 +1,27 @@
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { CATEGORY_PRODUCT_FILTER_STRINGS } from '@localisation/strings/CATEGORY_PRODUCT_FILTER_STRINGS';
+
+/**
+ * A category the menu offers: one of the catalog's categories, or the pseudo-category that
+ * gathers the products of no category, whose reference is null.
+ */
+export interface MenuCategory {
+  readonly reference: string | null;
+  readonly name: string;
+  readonly sortWeight: number;
+}
+
+let other: MenuCategory | undefined;
+
+/**
+ * The pseudo-category, weighted below every real one so that it stands last. Its name is looked
+ * up once, in the language active at the first use, and kept.
+ */
+export function otherCategory(): MenuCategory {
+  other ??= Object.freeze({
+    reference: null,
+    name: LocalizedStrings.get(CATEGORY_PRODUCT_FILTER_STRINGS).other,
+    sortWeight: Number.MIN_SAFE_INTEGER,
+  });
+  return other;
+}

@@ -1,0 +1,25 @@
+import { type BasketOrderLineItem } from '@domain/basket/BasketOrderLineItem';
+
+export interface ModalWindow {
+  /** The full window width. */
+  readonly fullWidth: number;
+  readonly fontScale: number;
+}
+
+const NARROW_SHARE = 0.75;
+const WIDE_SHARE = 0.94;
+const WEB_NARROW_MAX = 500;
+const WEB_WIDE_MAX = 600;
+
+type SizedLine = Pick<BasketOrderLineItem, 'useLargeImage' | 'modifierCategories'>;
+
+/** Only a plain product with a large picture, at the standard font size, gets the narrow dialog. */
+export const allowSmallModal = (line: SizedLine, fontScale: number): boolean =>
+  line.useLargeImage && line.modifierCategories.length === 0 && fontScale === 1;
+
+export function menuItemModalWidth(line: SizedLine, window: ModalWindow, isWeb: boolean): number {
+  const narrow = allowSmallModal(line, window.fontScale);
+  const width = window.fullWidth * (narrow ? NARROW_SHARE : WIDE_SHARE);
+  if (!isWeb) return width;
+  return Math.min(width, narrow ? WEB_NARROW_MAX : WEB_WIDE_MAX);
+}
