@@ -6,7 +6,7 @@ import { AnonOvraCoreClient } from '@core/anonymous/AnonOvraCoreClient';
 import { AnonTanuClient } from '@core/anonymous/AnonTanuClient';
 import { HttpClientBuilder } from '@core/anonymous/HttpClientBuilder';
 import { TokenRequestInterceptor } from '@core/anonymous/TokenRequestInterceptor';
-import { ovraCoreClient } from '@core/backend/coreBackend';
+import { ovraCoreClient } from '@domain/backend/coreBackend';
 import { ClientManager } from '@core/client/ClientManager';
 import { ClientStore } from '@core/client/ClientStore';
 import { FirebaseStore } from '@core/client/FirebaseStore';
@@ -20,6 +20,7 @@ import {
 } from '@core/switch/switchOperations';
 import { UserManager } from '@core/user/UserManager';
 import { userStore } from '@core/user/UserStore';
+import { userModuleTexts } from '@localisation/coreTexts';
 import { CheckoutManager } from './adyenCheckout/CheckoutManager';
 import { CartManager } from './checkout/CartManager';
 import { CartStore } from './checkout/CartStore';
@@ -87,6 +88,7 @@ export class BaseManager {
     this.userStore,
     this.ovraCoreClient,
     deliveryLocationOptionMemory,
+    { texts: userModuleTexts },
   );
   readonly settingManager = new SettingManager(this.settingStore);
   readonly sellerManager = new SellerManager(this.sellerStore, this.ovraCoreClientSwitch);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
-import { ovraCoreClient } from '@core/backend/coreBackend';
+import { ovraCoreClient } from '@domain/backend/coreBackend';
 import { userStore } from '@core/user/UserStore';
 import { SellerStore } from '../seller/SellerStore';
 import { BaseManager, Manager } from '../Manager';
