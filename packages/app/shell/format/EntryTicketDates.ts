@@ -2,7 +2,7 @@ import { type ConfigType, type Dayjs } from 'dayjs';
 import { dayjs } from '@localisation/dayjsDateLibrary';
 import { type ENTRY_TICKET_DATE_FORMATTER_STRINGS } from '@localisation/strings/ENTRY_TICKET_DATE_FORMATTER_STRINGS';
 import { type ResolvedTable } from '@localisation/StringTable';
-import { type CalendarSpec } from './CalendarFormats';
+import { type CalendarPatterns } from './CalendarFormats';
 import { formatCalendar } from './calendarPosition';
 
 type EntryTicketWords = ResolvedTable<keyof typeof ENTRY_TICKET_DATE_FORMATTER_STRINGS>;
@@ -66,7 +66,7 @@ export class EntryTicketDates {
     const end = dayjs(validTo);
     const now = this.now();
     if (endsInTheNightAfter(end, now)) return `${words.validUntil} ${end.format('LT')}`;
-    const spec: CalendarSpec = {
+    const patterns: CalendarPatterns = {
       sameDay: 'LT',
       nextDay: `${words.tomorrow.toLowerCase()} LT`,
       lastDay: 'D/M LT',
@@ -74,7 +74,7 @@ export class EntryTicketDates {
       lastWeek: 'D/M LT',
       sameElse: 'D/M LT',
     };
-    return `${words.validUntil} ${formatCalendar(end, now, spec)}`;
+    return `${words.validUntil} ${formatCalendar(end, now, patterns)}`;
   }
 
   forFutureTicket({ validFrom, validTo }: TicketValidity): string {

@@ -140,6 +140,34 @@ describe('GlobalModal', () => {
     endScreen();
   });
 
+  test('an owner that sets its modal invisible sees it slide out, then is told once more', async () => {
+    const events: string[] = [];
+    function Closing() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <Text onPress={() => setVisible(false)}>close</Text>
+          <Modal visible={visible} setVisible={(next) => events.push(`setVisible(${next})`)}>
+            <Text>content</Text>
+          </Modal>
+        </>
+      );
+    }
+    render(
+      <>
+        <Closing />
+        <GlobalModal />
+      </>,
+    );
+    await slide();
+    await act(async () => fireEvent.press(screen.getByText('close')));
+    expect(screen.queryByText('content')).not.toBeNull();
+    expect(events).toEqual([]);
+    await slide();
+    expect(screen.queryByText('content')).toBeNull();
+    expect(events).toEqual(['setVisible(false)']);
+  });
+
   test('unmounting a shown Modal clears the slot and its content slides out', async () => {
     const events: string[] = [];
     const { rerender } = render(
