@@ -1,4 +1,5 @@
 // Runs the benchmarks; each prints its own figures against a baseline measured in the same run.
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/bootstrap.mjs';

@@ -45,6 +45,12 @@ function readTapCounts(file) {
   }
 }
 
+function hashText(text) {
+  let value = 0;
+  for (const char of text) value = (value * 31 + char.charCodeAt(0)) >>> 0;
+  return value;
+}
+
 async function main() {
   await ensureDependencies(root);
   fs.mkdirSync(cache, { recursive: true });
@@ -53,7 +59,9 @@ async function main() {
   fs.rmSync(jestReport, { force: true });
   fs.rmSync(tapReport, { force: true });
 
-  const simulatorPort = await freePort(4710);
+  // A steady port per checkout keeps the inlined address, and so the bundler's cache, the same
+  // from run to run, while two checkouts testing side by side still keep apart.
+  const simulatorPort = await freePort(4710 + (hashText(root) % 500));
   const origin = `http://127.0.0.1:${simulatorPort}`;
 
   const checks = Promise.all([
