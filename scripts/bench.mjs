@@ -46,6 +46,7 @@ async function main() {
     'domainModel.bench.ts',
     'sellerMap.bench.ts',
     'sellerList.bench.ts',
+    'compositionRoot.bench.ts',
   ];
   for (const file of benches) {
     const args = file === 'webLoad.bench.ts' ? ['build/bench-app', 'build/bench-blank'] : [];
