@@ -1,4 +1,2 @@
-/** Draws nothing yet. The app-wide loading overlay; its own module fills it in. */
-export function LoadingOverlay() {
-  return null;
-}
+/** The app-wide loading overlay. */
+export { LoadingOverlay } from '@shell/loading/LoadingOverlay';

@@ -1,4 +1,2 @@
-/** Draws nothing yet. Follows the network state; its own module fills it in. */
-export function NetworkStatus() {
-  return null;
-}
+/** Follows the network state into `ConnectionStore`. */
+export { NetworkStatus } from '@shell/network/NetworkStatus';
