@@ -35,6 +35,7 @@ export function MapMarker(props: MapMarkerProps) {
         open && styles.raised,
       ]}
       pointerEvents="box-none"
+      testID={`${key}_place`}
     >
       {open && (
         <Pressable
