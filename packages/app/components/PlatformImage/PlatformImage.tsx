@@ -43,6 +43,8 @@ export function PlatformImage({
     <Image
       source={source}
       alt={alt}
+      // The web build's image view passes only the label on to the picture as its alternative text.
+      accessibilityLabel={alt}
       accessible={alt !== undefined && alt !== ''}
       style={[
         fill && StyleSheet.absoluteFill,

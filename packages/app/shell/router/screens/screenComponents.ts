@@ -1,5 +1,5 @@
 import { type ComponentType } from 'react';
-import { MapPlaceholderScreen } from './MapPlaceholderScreen';
+import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -7,7 +7,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * place here when it is built.
  */
 export const SCREENS: Readonly<Record<string, ComponentType>> = {
-  MapViewScreen: MapPlaceholderScreen,
+  MapViewScreen,
   SelectCatalogScreen: PlaceholderScreen,
   MenuScreen: PlaceholderScreen,
   InfoScreen: PlaceholderScreen,
