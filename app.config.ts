@@ -26,12 +26,14 @@ function loadDeployment(): Deployment {
     deployment.AUTH_URL = `${origin}/auth`;
     deployment.TANU_URL = `${origin}/tanu`;
     deployment.ORLO_URL = `${origin}/orlo`;
+    deployment.PUBLIC_FILES_URL = origin;
   }
   const overrides: Record<string, string | undefined> = {
     BASE_URL: process.env.OVRA_BASE_URL,
     AUTH_URL: process.env.OVRA_AUTH_URL,
     TANU_URL: process.env.OVRA_TANU_URL,
     ORLO_URL: process.env.OVRA_ORLO_URL,
+    PUBLIC_FILES_URL: process.env.OVRA_PUBLIC_FILES_URL,
     APP_URL: process.env.OVRA_APP_URL,
   };
   for (const [key, value] of Object.entries(overrides)) {

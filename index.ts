@@ -1,4 +1,9 @@
+// The gesture layer must load before any other module.
+import 'react-native-gesture-handler';
+import { configure } from 'mobx';
+import { LocalizedApp } from '@shell/root/rootModule';
 import { registerRoot } from '@shell/registerRoot';
-import { Root } from '@shell/Root';
 
-registerRoot(Root);
+// Stores are changed from event handlers and awaited results alike; MobX need not warn about it.
+configure({ enforceActions: 'never' });
+registerRoot(LocalizedApp);

@@ -1,7 +1,10 @@
 // Measures the web edition against a blank Expo web app in the same run: first contentful paint,
-// script bytes (raw and gzip) and JS heap after load, over alternating runs.
+// script bytes (raw and gzip) and JS heap after load, over alternating runs. The app's screens
+// do not load the string catalogue yet, so its minified bytes are measured on their own and added
+// to the app's script bytes for a second ratio.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
@@ -43,6 +46,26 @@ async function measure(browser: Browser, url: string, readySelector: string): Pr
   return { fcpMs, scriptBytes, scriptGzipBytes, heapBytes: heap.usedSize };
 }
 
+const CATALOGUE_ENTRY = 'packages/app/localisation/strings/index.ts';
+
+/** The string catalogue minified on its own: the tables with their lookup helpers. */
+async function catalogueBytes(): Promise<{ raw: number; gzip: number }> {
+  const result = await build({
+    entryPoints: [path.resolve(CATALOGUE_ENTRY)],
+    bundle: true,
+    minify: true,
+    write: false,
+    format: 'esm',
+    platform: 'browser',
+    // The configuration and platform modules are in the app's bundle already.
+    external: ['@core/*', 'react-native', 'expo-*'],
+    logLevel: 'warning',
+  });
+  const contents = result.outputFiles[0]?.contents;
+  if (contents === undefined) throw new Error('The catalogue bundle is empty');
+  return { raw: contents.length, gzip: gzipSync(contents).length };
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -72,6 +95,15 @@ async function main(): Promise<void> {
   });
   console.log(`Web edition load, median of ${RUNS} alternating runs`);
   console.table(rows);
+  const catalogue = await catalogueBytes();
+  const withCatalogue = (['scriptBytes', 'scriptGzipBytes'] as const).map((key) => {
+    const added = key === 'scriptBytes' ? catalogue.raw : catalogue.gzip;
+    const a = median(samples.app.map((s) => s[key])) + added;
+    const b = median(samples.blank.map((s) => s[key]));
+    return { metric: key, catalogue: added, app: Math.round(a), ratio: (a / b).toFixed(2) };
+  });
+  console.log('With the string catalogue (all 72 tables) added to the app (aim: under 3x)');
+  console.table(withCatalogue);
 }
 
 main().catch((error: unknown) => {

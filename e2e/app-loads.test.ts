@@ -17,16 +17,16 @@ after(async () => {
   await stack?.stop();
 });
 
-test('the web edition loads without console errors and shows the root screen', async () => {
+test('the web edition loads without console errors and shows the root view', async () => {
   const page = await browser.newPage();
   const errors = watchConsole(page);
   await page.goto(stack.appUrl);
-  await page.getByTestId('root-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('app-root').waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
 });
 
 test('a deep path still loads the app', async () => {
   const page = await browser.newPage();
   await page.goto(`${stack.appUrl}/some-seller/some-catalog/tab`);
-  await page.getByTestId('root-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('app-root').waitFor({ timeout: 15_000 });
 });

@@ -41,7 +41,12 @@ async function main() {
     { cwd: path.join(root, 'bench/fixtures/blank') },
   );
   // Benchmarks that run in plain Node, under tsx.
-  const benches = ['webLoad.bench.ts', 'domainModel.bench.ts'];
+  const benches = [
+    'webLoad.bench.ts',
+    'domainModel.bench.ts',
+    'sellerMap.bench.ts',
+    'sellerList.bench.ts',
+  ];
   for (const file of benches) {
     const args = file === 'webLoad.bench.ts' ? ['build/bench-app', 'build/bench-blank'] : [];
     const result = await run(tsx, [path.join('bench', file), ...args], {

@@ -53,7 +53,7 @@ async function main() {
   fs.rmSync(jestReport, { force: true });
   fs.rmSync(tapReport, { force: true });
 
-  const simulatorPort = await freePort();
+  const simulatorPort = await freePort(4710);
   const origin = `http://127.0.0.1:${simulatorPort}`;
 
   const checks = Promise.all([

@@ -1,13 +1,27 @@
 import net from 'node:net';
 
-/** A port on 127.0.0.1 that was free a moment ago. */
-export function freePort() {
+function listenOnce(port) {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      server.close(() => resolve(bound));
     });
   });
+}
+
+/**
+ * A port on 127.0.0.1 that was free a moment ago: `preferred` when it is free, else any. A
+ * steady port keeps the builds that inline the simulator's address in the bundler's cache.
+ */
+export async function freePort(preferred) {
+  if (preferred !== undefined) {
+    try {
+      return await listenOnce(preferred);
+    } catch {
+      // Taken: any free port serves.
+    }
+  }
+  return listenOnce(0);
 }

@@ -13,6 +13,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.ico': 'image/x-icon',
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
@@ -26,8 +27,8 @@ export function serveStatic(directory, { host = '127.0.0.1', port = 0 } = {}) {
     try {
       pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
     } catch {
-      response.writeHead(400).end();
-      return;
+      // No file has a name with a broken escape: the app takes the address and decides.
+      pathname = '/index.html';
     }
     const candidate = path.resolve(root, `.${pathname}`);
     // Never answer with a file outside the build folder.

@@ -4,7 +4,9 @@ import { type AddressInfo } from 'node:net';
 import { registerControlRoutes } from './control/controlRoutes';
 import { Router } from './http/Router';
 import { DEFAULT_TOKEN_LIFETIMES } from './identity/identityTypes';
+import { servePublicFile } from './publicFiles/publicFiles';
 import { registerApiRoutes } from './routes/registerApiRoutes';
+import { type SeedVariant } from './seed/createSeed';
 import { createRequestListener } from './server/createRequestListener';
 import { SimulatorState } from './state/SimulatorState';
 
@@ -18,6 +20,8 @@ export interface SimulatorOptions {
   bodyLimitBytes?: number;
   /** The clock of token expiry and of the seed's time slots; the real clock by default. */
   now?: () => number;
+  /** Which seed the simulator starts with and resets to; "standard" by default. */
+  seed?: SeedVariant;
   /** Told "METHOD /path STATUS" for each request to the services. */
   onRequest?: (line: string) => void;
 }
@@ -45,6 +49,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
         options.refreshTokenSeconds ?? DEFAULT_TOKEN_LIFETIMES.refreshTokenSeconds,
     },
     options.now ?? Date.now,
+    options.seed,
   );
   const apiRouter = new Router();
   registerApiRoutes(apiRouter, state);
@@ -52,13 +57,15 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
   registerControlRoutes(controlRouter, state);
 
   const shutdown = new AbortController();
-  const server = createServer(
-    createRequestListener(state, apiRouter, controlRouter, {
-      bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
-      onRequest: options.onRequest,
-      shutdown: shutdown.signal,
-    }),
-  );
+  const services = createRequestListener(state, apiRouter, controlRouter, {
+    bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
+    onRequest: options.onRequest,
+    shutdown: shutdown.signal,
+  });
+  // The public file storage is plain static files beside the services, outside their log.
+  const server = createServer((request, response) => {
+    if (!servePublicFile(request, response)) services(request, response);
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

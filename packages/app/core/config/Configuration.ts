@@ -44,6 +44,8 @@ export interface ConfigurationTable {
   readonly AUTH_URL: string;
   readonly TANU_URL: string;
   readonly ORLO_URL: string;
+  /** The backend's public file storage (icons and pictures), without a trailing "/". */
+  readonly PUBLIC_FILES_URL: string;
   readonly APP_URL: string;
   readonly WHITE_LABEL_NAME: string | null;
   readonly APP_LINK_SCHEME: string;
@@ -147,6 +149,7 @@ const CONFIGURATION_SCHEMA: Schema<ConfigurationTable> = {
   AUTH_URL: address({ endsWith: '/auth' }),
   TANU_URL: address({ path: true }),
   ORLO_URL: address({ path: true }),
+  PUBLIC_FILES_URL: address({ path: true }),
   APP_URL: address(),
   WHITE_LABEL_NAME: nullableText,
   APP_LINK_SCHEME: matching(/^[a-z][a-z0-9+.-]*$/, 'must be a URL scheme name'),

@@ -32,8 +32,17 @@ export const text: Reader<string> = (value) => {
   return value;
 };
 
+// The web export writes a null setting into the page as an empty record.
+const isNullInWebExport = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length === 0;
+
 export const nullableText: Reader<string | null> = (value) =>
-  value === null ? null : withExpectation(text, 'must be null or a non-empty text')(value);
+  value === null || isNullInWebExport(value)
+    ? null
+    : withExpectation(text, 'must be null or a non-empty text')(value);
 
 export const bool: Reader<boolean> = (value) => {
   if (typeof value !== 'boolean') throw new SettingError('must be true or false');

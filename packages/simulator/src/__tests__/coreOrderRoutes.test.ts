@@ -496,7 +496,7 @@ describe('activating entry tickets', () => {
         reference: ticket?.reference,
         orderReference: order.reference,
         code: ticket?.code,
-        validationSkin: expect.stringMatching(/^https:\/\//),
+        validationSkin: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/public\/images\//),
         activatedAt: new Date(DURING_THE_CONCERT).toISOString(),
       },
     });

@@ -154,6 +154,46 @@ describe('the global messages', () => {
       400,
     );
   });
+
+  it('takes the active threads from the control operation until the next reset', async () => {
+    const threads = [
+      {
+        reference: 'm-1',
+        subject: { 'sv-SE': 'Swish ligger nere', 'en-GB': 'Swish is down' },
+        type: 'SWISH_DOWN_ERROR',
+      },
+      { reference: 'm-2', subject: {}, type: 'OTHER' },
+    ];
+    const { tokens } = await logIn(url);
+    const active = async () =>
+      (
+        await send(
+          'GET',
+          '/orlo/api/v1/messages/global/active?channel=ruvo',
+          bearer(tokens.access_token),
+        )
+      ).json();
+
+    await expect(control.setGlobalMessages(threads)).resolves.toEqual(threads);
+    expect(await active()).toEqual(threads);
+    await expect(
+      control.setGlobalMessages([{ reference: '', subject: {}, type: 'X' }]),
+    ).rejects.toThrow('400');
+    await control.setGlobalMessages([]);
+    expect(await active()).toEqual([]);
+    await control.setGlobalMessages(threads);
+    await control.reset();
+    const { tokens: again } = await logIn(url);
+    expect(
+      await (
+        await send(
+          'GET',
+          '/orlo/api/v1/messages/global/active?channel=ruvo',
+          bearer(again.access_token),
+        )
+      ).json(),
+    ).toEqual([]);
+  });
 });
 
 describe('device registration', () => {

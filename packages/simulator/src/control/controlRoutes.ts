@@ -6,6 +6,8 @@ import { checkBody } from '../http/shape';
 import { type SimulatorState } from '../state/SimulatorState';
 import { registerCoreControlRoutes } from './coreControlRoutes';
 import { registerSellerControlRoutes } from './sellerControlRoutes';
+import { registerMessageControlRoutes } from './messageControlRoutes';
+import { registerStrayLineRoutes } from './strayLineRoutes';
 import {
   expireTokensShape,
   scriptRequestShape,
@@ -73,4 +75,6 @@ export function registerControlRoutes(router: Router, state: SimulatorState): vo
 
   registerCoreControlRoutes(router, state, at);
   registerSellerControlRoutes(router, state, at);
+  registerMessageControlRoutes(router, state, at);
+  registerStrayLineRoutes(router, state, at);
 }

@@ -9,12 +9,11 @@ import {
   type ProductRecord,
   type TagRecord,
 } from './records';
+import { PUBLIC_FILES_ORIGIN_TOKEN } from '../publicFiles/publicFiles';
 
-// Image addresses on a reserved domain that never resolves: the app shows its own placeholder.
-const IMAGE_HOST = 'https://images.ovra.invalid';
-
+/** A seed picture in the simulator's public file storage, drawn there as a PNG. */
 export function imageUrl(path: string): string {
-  return `${IMAGE_HOST}/${path}`;
+  return `${PUBLIC_FILES_ORIGIN_TOKEN}/public/images/seed/${path.replace(/\.[a-z]+$/, '.png')}`;
 }
 
 export function productImages(

@@ -1,3 +1,4 @@
+import { CROWD_SELLER_COUNT, crowdSellers } from './crowdSellers';
 import { ratingChoicesFor } from './ratingChoices';
 import { type GlobalMessageRecord, type LocaleTag, type RatingChoicesRecord } from './records';
 import { type SeedSeller, type SeedSellerFactory } from './SeedSeller';
@@ -7,7 +8,9 @@ import { havnarstova } from './sellers/havnarstova';
 import { hornetsKrog } from './sellers/hornetsKrog';
 import { kanalenKaffe } from './sellers/kanalenKaffe';
 import { lyktan } from './sellers/lyktan';
+import { kioskbaren } from './sellers/kioskbaren';
 import { saltkvarnBar } from './sellers/saltkvarnBar';
+import { sjokaptensmatsalen } from './sellers/sjokaptensmatsalen';
 import { testBar } from './sellers/testBar';
 import { testStage } from './sellers/testStage';
 import { tommaSalen } from './sellers/tommaSalen';
@@ -23,11 +26,18 @@ const SELLERS: readonly SeedSellerFactory[] = [
   testBar,
   testStage,
   havnarstova,
+  sjokaptensmatsalen,
   // Unlisted sellers with the seller info page's odd details.
   hornetsKrog,
   lyktan,
   tommaSalen,
+  kioskbaren,
 ];
+
+/** "standard": the hand-made sellers; "crowd": the same topped up to 2 000 around the map's start. */
+export type SeedVariant = 'standard' | 'crowd';
+
+export const SEED_VARIANTS: readonly SeedVariant[] = ['standard', 'crowd'];
 
 export const LOCALE_TAGS: readonly LocaleTag[] = ['sv-SE', 'en-GB', 'nb-NO', 'da-DK'];
 
@@ -39,9 +49,13 @@ export interface SeedData {
 }
 
 /** A fresh copy of the fixture; time slots are laid out relative to `now`. */
-export function createSeed(now: number): SeedData {
+export function createSeed(now: number, variant: SeedVariant = 'standard'): SeedData {
+  const sellers = SELLERS.map((factory) => factory(now));
+  if (variant === 'crowd') {
+    sellers.push(...crowdSellers(CROWD_SELLER_COUNT - sellers.length, DEFAULT_MAP_POSITION));
+  }
   return structuredClone({
-    sellers: SELLERS.map((factory) => factory(now)),
+    sellers,
     ratingChoices: Object.fromEntries(
       LOCALE_TAGS.map((tag) => [tag, ratingChoicesFor(tag)]),
     ) as Record<LocaleTag, RatingChoicesRecord>,

@@ -252,7 +252,8 @@ export type PaymentMethodEntryRecord =
   | { type: 'PAY_AT_COUNTER' }
   | {
       type: 'ADYEN';
-      acceptedTypes: AcceptedCardType[];
+      /** Some sellers' entries carry none. */
+      acceptedTypes?: AcceptedCardType[];
       pspData: { paymentMethods: ProviderPaymentMethodRecord[] };
     };
 

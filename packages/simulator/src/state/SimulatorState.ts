@@ -3,7 +3,7 @@ import { ScriptedReplies } from '../control/ScriptedReplies';
 import { AnonymousSessions } from '../identity/AnonymousSessions';
 import { IdentityStore } from '../identity/IdentityStore';
 import { type TokenLifetimes } from '../identity/identityTypes';
-import { createSeed, type SeedData } from '../seed/createSeed';
+import { createSeed, type SeedData, type SeedVariant } from '../seed/createSeed';
 import { OrderBook } from './OrderBook';
 import { PaymentLedger } from './PaymentLedger';
 import { RatingBook } from './RatingBook';
@@ -31,6 +31,7 @@ export class SimulatorState {
   constructor(
     private readonly defaultLifetimes: TokenLifetimes,
     readonly now: () => number,
+    readonly seedVariant: SeedVariant = 'standard',
   ) {
     this.reset();
   }
@@ -42,7 +43,7 @@ export class SimulatorState {
   reset(): void {
     this.identity = new IdentityStore(this.defaultLifetimes, this.now);
     this.anonymousSessions = new AnonymousSessions(this.now);
-    this.seed = createSeed(this.now());
+    this.seed = createSeed(this.now(), this.seedVariant);
     this.sellers = new SellerDirectory(this.seed.sellers);
     this.orders = new OrderBook(this.now);
     this.payments = new PaymentLedger();

@@ -17,9 +17,10 @@ import {
   type TicketStatusChange,
 } from '../control/coreControlTypes';
 import { PathPattern } from '../http/PathPattern';
-import { type DeliveryLocationRecord } from '../seed/records';
+import { type DeliveryLocationRecord, type GlobalMessageRecord } from '../seed/records';
 import {
   type AdyenResultCode,
+  type OrderLineItemRecord,
   type PaymentRecord,
   type PaymentState,
   type StoredCardRecord,
@@ -126,6 +127,15 @@ export class SimulatorControl {
     )) as SeededOrderInfo;
   }
 
+  /** Adds to the order a copy of its first line that names a ticket the order lacks. */
+  async addStrayLine(
+    orderReference: string,
+    ticketReference: string,
+  ): Promise<OrderLineItemRecord> {
+    const path = `/orders/${encodeURIComponent(orderReference)}/stray-lines`;
+    return (await this.call('POST', path, { ticketReference })) as OrderLineItemRecord;
+  }
+
   /** Moves a ticket on as the seller's staff would; the guest gets the matching message. */
   async setTicketStatus(
     orderReference: string,
@@ -186,6 +196,15 @@ export class SimulatorControl {
   ): Promise<DeliveryLocationRecord> {
     const path = `/sellers/${encodeURIComponent(sellerReference)}/delivery-locations/${encodeURIComponent(locationReference)}/open`;
     return (await this.call('PUT', path, { open })) as DeliveryLocationRecord;
+  }
+
+  /** Replaces the message service's active global threads until the next reset. */
+  async setGlobalMessages(messages: GlobalMessageRecord[]): Promise<GlobalMessageRecord[]> {
+    return (
+      (await this.call('PUT', '/global-messages', { messages })) as {
+        messages: GlobalMessageRecord[];
+      }
+    ).messages;
   }
 
   private call(method: string, path: string, body?: unknown): Promise<unknown> {

@@ -6,6 +6,7 @@ import { startSimulatorForFile } from '@core/services/__tests__/support/simulato
 import { type HttpMethod } from '@simulator/http/Router';
 import { type JsonValue } from '@simulator/http/JsonValue';
 import { TEST_BAR_REFERENCE } from '@simulator/seed/sellers/testBar';
+import { asServed } from '@simulator/testing/asServed';
 import { type AnonOvraCoreClient } from '../AnonOvraCoreClient';
 import { anonymousStack } from './support/anonymousStack';
 
@@ -76,7 +77,9 @@ const TWINS: Array<[string, Twin]> = [
       path: '/api/v2/sellers/preview/anonymous',
       search: 'preview-status=true',
       check: (previews) =>
-        expect(previews).toEqual(running.simulator.state.sellers.previews(Date.now())),
+        expect(previews).toEqual(
+          asServed(running.simulator.state.sellers.previews(Date.now()), running.url),
+        ),
     },
   ],
   [

@@ -1,4 +1,5 @@
 import { type ScriptedReply } from '@simulator/control/controlTypes';
+import { asServed } from '@simulator/testing/asServed';
 import { TanuClient } from '../TanuClient';
 import { logInUser, startSimulatorForFile } from './support/simulatorHttp';
 
@@ -24,7 +25,9 @@ describe('getCatalogs', () => {
     expect(catalogs?.map((catalog) => (catalog as { reference: string }).reference)).toEqual(
       references,
     );
-    expect(catalogs?.[0]).toEqual(running.simulator.state.sellers.catalog(references[0] ?? ''));
+    expect(catalogs?.[0]).toEqual(
+      asServed(running.simulator.state.sellers.catalog(references[0] ?? ''), running.url),
+    );
     const request = await running.control.lastRequest({ path: '/tanu/api/v1/catalog/batch-get' });
     expect(request).toMatchObject({
       method: 'POST',

@@ -1,0 +1,112 @@
+// Measures mapping the backend's answer of allowed payment methods (60 records: Swish, pay at
+// counter, and one card-provider entry with 8 provider methods and 50 saved cards) into ordered
+// method objects, against JSON.parse of the same answer text in the same run. Each sample repeats
+// the work enough times to be measured, and the runs alternate which of the two goes first.
+import { randomUUID } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
+import { ActivityModule } from '@core/facades/ActivityModule';
+import { PaymentMethodMapping } from '@domain/paymentMethod/PaymentMethodMapping';
+import { paymentMethodTablesFor } from '@domain/paymentMethod/paymentMethodTables';
+
+const SAVED_CARDS = 50;
+const REPEATS = 500;
+const WARM_UP = 2;
+const RUNS = 9;
+const BRANDS = ['visa', 'mc', 'amex', 'maestro', 'dankort'];
+const EDITIONS = {
+  android: { IS_APP_CLIP: false, IS_IOS: false, IS_ANDROID: true },
+  web: { IS_APP_CLIP: false, IS_IOS: false, IS_ANDROID: false },
+};
+
+function answer(): unknown[] {
+  const provider = [
+    'scheme',
+    'applepay',
+    'paywithgoogle',
+    'mobilepay',
+    'klarna',
+    'paypal',
+    'ideal',
+    'twint',
+  ];
+  return [
+    { type: 'SWISH' },
+    { type: 'PAY_AT_COUNTER' },
+    {
+      type: 'ADYEN',
+      acceptedTypes: ['MASTERCARD', 'VISA', 'AMEX', 'MAESTRO', 'VISADANKORT', 'DANKORT'],
+      pspData: {
+        paymentMethods: provider.map((type) => ({
+          type,
+          name: type,
+          brands: type === 'scheme' ? BRANDS : undefined,
+          configuration: { merchantId: '1000', gatewayMerchantId: 'OvraTestMerchant' },
+        })),
+        storedPaymentMethods: Array.from({ length: SAVED_CARDS }, (_, index) => ({
+          id: String(8_415_000_000_000_000 + index),
+          type: 'scheme',
+          brand: BRANDS[index % BRANDS.length],
+          lastFour: String(1000 + index),
+          expiryMonth: '03',
+          expiryYear: '2030',
+          holderName: 'Test Guest',
+          name: 'Card',
+          supportedShopperInteractions: ['Ecommerce', 'ContAuth'],
+        })),
+      },
+    },
+  ];
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+function timed(work: () => void): number {
+  const started = performance.now();
+  for (let repeat = 0; repeat < REPEATS; repeat += 1) work();
+  return (performance.now() - started) / REPEATS;
+}
+
+it('maps a 60-record payment-method answer', () => {
+  // A plain function, not a mock: a mock would record each of the million calls.
+  const { generateUUID } = ActivityModule;
+  Object.assign(ActivityModule, { generateUUID: randomUUID });
+  const text = JSON.stringify(answer());
+  const parsed = JSON.parse(text) as unknown[];
+  const lines: string[] = [];
+  for (const [edition, flags] of Object.entries(EDITIONS)) {
+    const mapping = new PaymentMethodMapping(paymentMethodTablesFor(flags));
+    expect(mapping.mapPaymentMethods(parsed).length).toBeGreaterThan(SAVED_CARDS);
+    const parse: number[] = [];
+    const map: number[] = [];
+    for (let run = 0; run < WARM_UP + RUNS; run += 1) {
+      const parseOnce = () => timed(() => JSON.parse(text));
+      const mapOnce = () => timed(() => mapping.mapPaymentMethods(parsed));
+      let parseMs: number;
+      let mapMs: number;
+      if (run % 2 === 0) {
+        parseMs = parseOnce();
+        mapMs = mapOnce();
+      } else {
+        mapMs = mapOnce();
+        parseMs = parseOnce();
+      }
+      if (run < WARM_UP) continue;
+      parse.push(parseMs);
+      map.push(mapMs);
+    }
+    const ratio = median(map) / median(parse);
+    lines.push(
+      `${edition.padEnd(8)} parse ${(median(parse) * 1000).toFixed(1)} µs  map ${(median(map) * 1000).toFixed(1)} µs  map/parse ${ratio.toFixed(2)}x`,
+    );
+  }
+  console.log(
+    [
+      `Payment methods: ${text.length} bytes of answer, medians of ${RUNS} runs of ${REPEATS}.`,
+      ...lines,
+    ].join('\n'),
+  );
+  Object.assign(ActivityModule, { generateUUID });
+});

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPage, watchConsole } from './support/browser';
+import { ScreenRecorder } from './support/screens';
+import { controlOf } from './support/simulatorControl';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+/** The screen a guest sees: the one placeholder of the focused route that is drawn visibly. */
+const shownScreen = (page: Page) =>
+  page.getByTestId('placeholder-screen').filter({ visible: true });
+
+async function expectScreen(page: Page, route: string, where: string): Promise<void> {
+  const screen = shownScreen(page);
+  await screen.getByRole('heading', { name: route, exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await screen.count(), 1);
+  assert.match(await screen.innerText(), new RegExp(where.replace(/[/:]/g, '\\$&')));
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() - started > 15_000) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const backgroundOf = (page: Page) =>
+  page.getByTestId('app-root').evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test('cold start: both stages run, the map route draws with its fonts, the console stays clean', async () => {
+  const control = controlOf(stack);
+  await control.clearRequests();
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const fontFiles: string[] = [];
+  page.on('response', (response) => {
+    if (response.ok() && /\.(otf|ttf)$/.test(new URL(response.url()).pathname)) {
+      fontFiles.push(new URL(response.url()).pathname);
+    }
+  });
+  await page.goto(stack.appUrl);
+  await expectScreen(page, 'MapViewScreen', 'MapStack /');
+  // Every family was fetched before the first screen drew, and the browser takes each one.
+  const fetchedBeforeDrawing = [...fontFiles];
+
+  const requests = await until(
+    () => control.requests(),
+    (entries) => entries.some((entry) => entry.path.includes('/sellers/preview')),
+  );
+  const paths = requests.map((entry) => `${entry.method} ${entry.path}`);
+  const token = paths.indexOf('GET /api/v2/user/session-token');
+  const previews = paths.indexOf('GET /api/v2/sellers/preview/anonymous');
+  assert.ok(token >= 0, `no session token request in ${paths.join(', ')}`);
+  assert.ok(previews > token, `previews before the session token in ${paths.join(', ')}`);
+
+  for (const file of ['Nunito_400Regular', 'Nunito_700Bold', 'Metropolis-SemiBold', 'DAZUriziv']) {
+    assert.ok(
+      fetchedBeforeDrawing.some((path) => path.includes(file)),
+      `${file} was not loaded before the first screen: ${fetchedBeforeDrawing.join(', ')}`,
+    );
+  }
+  const usable = await page.evaluate(async () => {
+    const families = ['Nunito-Regular', 'Metropolis-SemiBold', 'DAZUriziv'];
+    const faces = await Promise.all(
+      families.map((family) => document.fonts.load(`16px "${family}"`, 'X')),
+    );
+    return faces.map((loaded, index) => `${families[index]} ${loaded.length}`);
+  });
+  assert.deepEqual(usable, ['Nunito-Regular 1', 'Metropolis-SemiBold 1', 'DAZUriziv 1']);
+  await new ScreenRecorder(page, 'shell-cold-start').capture('map', shownScreen(page));
+  assert.deepEqual(errors, []);
+});
+
+test('addresses reach their routes; fixed segments beat seller names; back returns', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'shell-addresses');
+  const visits: [string, string, string, string][] = [
+    ['/o', 'ProfileScreen', 'ProfileStack /o', 'orders'],
+    ['/w/about', 'AboutScreen', 'Main /w/about', 'about'],
+    [
+      '/saltkvarn/baren/rate/payment',
+      'PaymentMethodScreen',
+      'RatingStack /:sellerPrettyName/:catalogPrettyName/rate/payment',
+      'rating-payment',
+    ],
+    [
+      '/saltkvarn/baren/payment',
+      'PaymentMethodScreen',
+      'MenuStack /:sellerPrettyName/:catalogPrettyName/payment',
+      'menu-payment',
+    ],
+    ['/saltkvarn/baren/', 'MenuScreen', 'MenuStack /:sellerPrettyName/:catalogPrettyName', 'menu'],
+    ['/%E0%A4%A', 'SelectCatalogScreen', 'MenuStack /:sellerPrettyName', 'malformed-escape'],
+    ['/a/b/c/d/e/f?unknown=1', 'MapViewScreen', 'MapStack /', 'extra-segments'],
+  ];
+  for (const [address, route, where, step] of visits) {
+    await page.goto(`${stack.appUrl}${address}`);
+    await expectScreen(page, route, where);
+    await screens.capture(step, shownScreen(page));
+  }
+  await page.goto(`${stack.appUrl}/o`);
+  await expectScreen(page, 'ProfileScreen', 'ProfileStack /o');
+  await page.goto(`${stack.appUrl}/w/about`);
+  await expectScreen(page, 'AboutScreen', 'Main /w/about');
+  await page.goBack();
+  await expectScreen(page, 'ProfileScreen', 'ProfileStack /o');
+  assert.equal(new URL(page.url()).pathname, '/o');
+  assert.deepEqual(errors, []);
+});
+
+test('a dark system scheme paints the page dark; light again 250 ms after the last change', async () => {
+  const page = await newPage(browser);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto(stack.appUrl);
+  await expectScreen(page, 'MapViewScreen', 'MapStack /');
+  assert.equal(await backgroundOf(page), 'rgb(25, 25, 25)');
+  await new ScreenRecorder(page, 'shell-dark').capture('map-dark', shownScreen(page));
+
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const changed = Date.now();
+  await page.emulateMedia({ colorScheme: 'light' });
+  assert.equal(await backgroundOf(page), 'rgb(25, 25, 25)');
+  const light = await until(
+    () => backgroundOf(page),
+    (colour) => colour === 'rgb(240, 240, 240)',
+  );
+  assert.equal(light, 'rgb(240, 240, 240)');
+  assert.ok(Date.now() - changed >= 240, `light after ${Date.now() - changed} ms`);
+});

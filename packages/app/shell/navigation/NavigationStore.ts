@@ -1,0 +1,4 @@
+import { ObservableNavigationStore } from './ObservableNavigationStore';
+
+/** The app's one navigation store. */
+export const NavigationStore = new ObservableNavigationStore();

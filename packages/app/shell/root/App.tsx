@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Manager } from '@domain/Manager';
+import { DialogHost } from '@platform/dialog/DialogHost';
+import { Router } from '@shell/router/Router';
+import { SplashScreen } from '@shell/startup/SplashScreen';
+import { reportStartupFailure } from '@shell/startup/reportStartupFailure';
+import { runStage, type StepFailureReport } from '@shell/startup/StartupStage';
+import { stageTwo, type StageTwoServices } from '@shell/startup/startupStages';
+import { ThemeStore } from '@shell/theme/ThemeStore';
+import { DeepLinkModule } from './members/DeepLinkModule';
+import { FcmTokenReporter } from './members/FcmTokenReporter';
+import { Firebase } from './members/Firebase';
+import { GlobalModal } from './members/GlobalModal';
+import { LoadingOverlay } from './members/LoadingOverlay';
+import { NetworkStatus } from './members/NetworkStatus';
+import { NotificationModal } from './members/NotificationModal';
+import { type SetupHandle } from './members/SetupHandle';
+import { StartupErrorView } from './StartupErrorView';
+
+type Props = Readonly<{
+  services?: Partial<StageTwoServices>;
+  report?: StepFailureReport;
+}>;
+
+type Handles = Readonly<{
+  firebase: RefObject<SetupHandle | null>;
+  fcmTokenReporter: RefObject<SetupHandle | null>;
+  deepLinkModule: RefObject<SetupHandle | null>;
+}>;
+
+const setUp = (handle: RefObject<SetupHandle | null>) => () => handle.current?.setup();
+
+function defaultServices(handles: Handles): StageTwoServices {
+  return {
+    user: () => Manager.userManager.initialize(),
+    sellerPreviews: () => Manager.sellerPreviewManager.fetchSellerPreviews(),
+    firebase: setUp(handles.firebase),
+    deepLinkModule: setUp(handles.deepLinkModule),
+    clientManager: () => Manager.clientManager.initialize(),
+    fcmTokenReporter: setUp(handles.fcmTokenReporter),
+  };
+}
+
+/** The root view: the router between the app-wide members, and the second start-up stage. */
+export const App = observer(function App({ services, report = reportStartupFailure }: Props) {
+  const firebase = useRef<SetupHandle>(null);
+  const fcmTokenReporter = useRef<SetupHandle>(null);
+  const deepLinkModule = useRef<SetupHandle>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [blocked, setBlocked] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const handles = { firebase, fcmTokenReporter, deepLinkModule };
+    const groups = stageTwo({ ...defaultServices(handles), ...services });
+    void runStage(groups, report).then((outcome) => {
+      if (!mounted || outcome.completed) return;
+      SplashScreen.giveWay();
+      setBlocked(true);
+    });
+    return () => {
+      mounted = false;
+    };
+    // The stage runs once per attempt; the services are fixed for the life of the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  const retry = () => {
+    setBlocked(false);
+    setAttempt((count) => count + 1);
+  };
+
+  return (
+    <View
+      style={[styles.root, { backgroundColor: ThemeStore.theme.pageBackground }]}
+      testID="app-root"
+    >
+      <NetworkStatus />
+      <Firebase ref={firebase} />
+      <FcmTokenReporter ref={fcmTokenReporter} />
+      <DeepLinkModule ref={deepLinkModule} />
+      <Router />
+      <GlobalModal />
+      <NotificationModal />
+      <LoadingOverlay />
+      <DialogHost />
+      {blocked ? <StartupErrorView onRetry={retry} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { width: '100%', height: '100%' },
+});

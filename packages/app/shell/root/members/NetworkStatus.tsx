@@ -1,0 +1,4 @@
+/** Draws nothing yet. Follows the network state; its own module fills it in. */
+export function NetworkStatus() {
+  return null;
+}

@@ -1,0 +1,127 @@
+import { type IncomingMessage, type ServerResponse } from 'node:http';
+import { encodePng, type Rgba } from './encodePng';
+
+/**
+ * The backend's public file storage: the five service icons and the seed's pictures, all drawn
+ * here. Seed records name their pictures under a placeholder origin that each reply fills in
+ * with the origin the client asked, so the addresses work on whatever port the simulator runs.
+ */
+export const PUBLIC_FILES_ORIGIN_TOKEN = 'simulator-public-files:';
+
+export const ICON_NAMES = [
+  'hand-drink',
+  'serve-tray',
+  'tray-glass-cup',
+  'takeaway',
+  'ticket',
+] as const;
+
+/** One seed picture is left out of the storage, so the app's handling of a broken picture shows. */
+export const MISSING_SEED_PICTURE = 'kanalen-kaffe/seller.png';
+
+const ICON_SIZE = 96;
+const PICTURE_WIDTH = 320;
+const PICTURE_HEIGHT = 200;
+const PINK: Rgba = [187, 87, 121, 255];
+const CLEAR: Rgba = [0, 0, 0, 0];
+
+function hash(text: string): number {
+  let value = 2166136261;
+  for (const char of text) value = Math.imul(value ^ char.charCodeAt(0), 16777619) >>> 0;
+  return value;
+}
+
+/** A simple figure per icon: rings, bars and blocks in the brand pink on a clear ground. */
+function iconPainter(index: number) {
+  const c = ICON_SIZE / 2;
+  return (x: number, y: number): Rgba => {
+    const dx = x - c;
+    const dy = y - c;
+    const r = Math.sqrt(dx * dx + dy * dy);
+    const ring = r > 40 && r < 46;
+    const figure = [
+      Math.abs(dx) < 10 && dy > -24 && dy < 22, // a glass
+      Math.abs(dy - 8) < 5 && Math.abs(dx) < 28, // a tray
+      (Math.abs(dy - 10) < 4 && Math.abs(dx) < 26) || (Math.abs(dx) < 9 && dy > -20 && dy < 8),
+      Math.abs(dx) < 18 && dy > -14 && dy < 24 && !(Math.abs(dx) < 12 && dy > -8 && dy < 18),
+      Math.abs(dx) < 26 && Math.abs(dy) < 15 && Math.abs(dx - 8) > 1,
+    ][index];
+    return ring || figure ? PINK : CLEAR;
+  };
+}
+
+/** A soft two-colour diagonal with a circle, coloured from the picture's name. */
+function picturePainter(name: string) {
+  const seed = hash(name);
+  const from: Rgba = [
+    40 + (seed & 0x7f),
+    60 + ((seed >> 8) & 0x7f),
+    90 + ((seed >> 16) & 0x7f),
+    255,
+  ];
+  const to: Rgba = [
+    20 + ((seed >> 4) & 0x3f),
+    30 + ((seed >> 12) & 0x3f),
+    60 + ((seed >> 20) & 0x3f),
+    255,
+  ];
+  const cx = PICTURE_WIDTH * (0.3 + ((seed >> 24) & 0x3f) / 160);
+  return (x: number, y: number): Rgba => {
+    const t = (x / PICTURE_WIDTH + y / PICTURE_HEIGHT) / 2;
+    const inCircle = (x - cx) ** 2 + (y - PICTURE_HEIGHT / 2) ** 2 < 50 ** 2;
+    const mix = (a: number, b: number) => Math.round(a + (b - a) * t);
+    if (inCircle) return [255, 255, 255, 200];
+    return [mix(from[0], to[0]), mix(from[1], to[1]), mix(from[2], to[2]), 255];
+  };
+}
+
+const cache = new Map<string, Buffer>();
+
+/** The file under a public path, or null when the storage holds none. */
+export function publicFile(path: string): Buffer | null {
+  const cached = cache.get(path);
+  if (cached) return cached;
+  const icon = /^\/public\/images\/icons\/([a-z-]+)\.png$/.exec(path);
+  const picture = /^\/public\/images\/seed\/([a-z0-9-]+\/[a-z0-9-]+\.png)$/.exec(path);
+  let file: Buffer | null = null;
+  if (icon) {
+    const index = (ICON_NAMES as readonly string[]).indexOf(icon[1] ?? '');
+    if (index >= 0) file = encodePng(ICON_SIZE, ICON_SIZE, iconPainter(index));
+  } else if (picture && picture[1] !== MISSING_SEED_PICTURE) {
+    file = encodePng(PICTURE_WIDTH, PICTURE_HEIGHT, picturePainter(picture[1] ?? ''));
+  }
+  if (file) cache.set(path, file);
+  return file;
+}
+
+/** Answers a read of the public storage; false when the request is for the services. */
+export function servePublicFile(request: IncomingMessage, response: ServerResponse): boolean {
+  const method = (request.method ?? 'GET').toUpperCase();
+  const path = new URL(request.url ?? '/', 'http://simulator.local').pathname;
+  if (!path.startsWith('/public/') || (method !== 'GET' && method !== 'HEAD')) return false;
+  request.resume();
+  const file = publicFile(path);
+  const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'max-age=3600' };
+  if (!file) {
+    response.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('not found');
+    return true;
+  }
+  response.writeHead(200, {
+    ...headers,
+    'Content-Type': 'image/png',
+    'Content-Length': file.length,
+  });
+  response.end(method === 'HEAD' ? undefined : file);
+  return true;
+}
+
+/** The reply text with the seed's picture addresses under the origin the client used. */
+export function withPublicFilesOrigin(text: string, host: string | undefined): string {
+  if (!text.includes(PUBLIC_FILES_ORIGIN_TOKEN)) return text;
+  // Only a loopback Host is echoed: the simulator is reached from this machine alone.
+  const origin = host !== undefined && LOOPBACK_HOST.test(host) ? host : '127.0.0.1';
+  return text.split(PUBLIC_FILES_ORIGIN_TOKEN).join(`http://${origin}`);
+}
+
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;
