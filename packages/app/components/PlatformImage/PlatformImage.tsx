@@ -43,6 +43,9 @@ export function PlatformImage({
     <Image
       source={source}
       alt={alt}
+      // The web edition's image takes its alternative text from the label only; an empty one
+      // marks a decorative picture.
+      accessibilityLabel={alt}
       accessible={alt !== undefined && alt !== ''}
       style={[
         fill && StyleSheet.absoluteFill,

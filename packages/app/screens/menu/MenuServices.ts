@@ -8,6 +8,8 @@ import { Manager } from '@domain/Manager';
 import { type AlertPresenter } from '@domain/basket/BasketServices';
 import { LinkingUrlOpener } from '@platform/urlOpener/LinkingUrlOpener';
 import { type UrlOpener } from '@platform/urlOpener/types';
+import { NavigationHandler } from '@shell/navigation/NavigationHandler';
+import { NavigationStore } from '@shell/navigation/NavigationStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type MenuLayoutSource } from './filters/MenuSectionFilter';
 import { type MenuPromoServices } from './sellerHeader/MenuPromoActions';
@@ -39,18 +41,12 @@ export interface MenuServices extends MenuDataServices, MenuPromoServices {
   readonly clock: Clock;
 }
 
-// The visit and its tip card come with the ratings subsystem; until then no visit is active.
+// The visit joins the composition root with the orders it is worked out from; until then the
+// guest has no visit and nothing to refilter.
 const NO_VISIT: VisitSource = Object.freeze({
   refilter: () => undefined,
   activeSellerReference: null,
   spentDuringVisit: 0,
-});
-
-// Until the router is mounted no screen counts as current.
-const NO_CURRENT_SCREEN: CurrentScreenSource = Object.freeze({ currentScreen: null });
-
-const NO_STACK_RESET: MenuPromoServices['navigationHandler'] = Object.freeze({
-  resetStack: () => undefined,
 });
 
 let appServices: MenuServices | undefined;
@@ -64,8 +60,8 @@ export function appMenuServices(): MenuServices {
     basketManager: Manager.basketManager,
     browsedSellerStore: Manager.browsedSellerStore,
     visitManager: NO_VISIT,
-    navigation: NO_CURRENT_SCREEN,
-    navigationHandler: NO_STACK_RESET,
+    navigation: NavigationStore,
+    navigationHandler: { resetStack: (spec) => NavigationHandler.Instance.resetStack(spec) },
     appState: AppState,
     layout: ThemeStore,
     config: Constants.ENV_CONFIG,

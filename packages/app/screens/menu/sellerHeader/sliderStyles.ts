@@ -36,6 +36,8 @@ export const styleSheet = themedStyles((theme) => {
     pagination: {
       flexDirection: 'row',
       justifyContent: 'center',
+      // The dots' holder stands 30 high and gives that height back below.
+      paddingVertical: 30,
       transform: [{ translateY: -12 }],
       marginBottom: -30,
     },

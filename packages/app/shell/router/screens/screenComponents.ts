@@ -1,4 +1,6 @@
 import { type ComponentType } from 'react';
+import { MenuScreen } from '@screens/menu/MenuScreen';
+import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
 import { MapPlaceholderScreen } from './MapPlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -9,7 +11,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const SCREENS: Readonly<Record<string, ComponentType>> = {
   MapViewScreen: MapPlaceholderScreen,
   SelectCatalogScreen: PlaceholderScreen,
-  MenuScreen: PlaceholderScreen,
+  MenuScreen: withCatalogNav(MenuScreen),
   InfoScreen: PlaceholderScreen,
   OrderBasketScreen: PlaceholderScreen,
   AdyenPaymentScreen: PlaceholderScreen,
