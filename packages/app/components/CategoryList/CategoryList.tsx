@@ -70,7 +70,7 @@ function CategoryListView<T extends CategoryListItem>({
               testID={keyOf(item)}
               accessibilityRole="tab"
               accessibilityLabel={item.name}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <Text style={[styles.label, active && styles.activeLabel]}>{item.name}</Text>
             </Pressable>

@@ -82,7 +82,8 @@ export const CheckBox = observer(function CheckBox(props: CheckBoxProps) {
       testID={props.testID}
       accessibilityRole="checkbox"
       accessibilityLabel={props.name}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
     >
       <View
         style={[

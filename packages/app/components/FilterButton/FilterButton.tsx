@@ -48,9 +48,10 @@ export const FilterButton = observer(function FilterButton(props: FilterButtonPr
       style={styles.button}
       onPress={props.onPress}
       testID={props.testID}
-      accessibilityRole="button"
+      // A pill toggles its filter on and off.
+      accessibilityRole="checkbox"
       accessibilityLabel={props.name}
-      accessibilityState={{ selected: props.active }}
+      aria-checked={props.active}
     >
       <LinearGradient
         colors={props.active ? props.activeColors : inactiveColors}

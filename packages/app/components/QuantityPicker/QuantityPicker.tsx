@@ -66,7 +66,7 @@ export const QuantityPicker = observer(function QuantityPicker({
         testID="quantityPickerMinus"
         accessibilityRole="button"
         accessibilityLabel="−"
-        accessibilityState={{ disabled: lower }}
+        aria-disabled={lower}
       >
         <Text style={styles.glyph}>{Constants.MINUS}</Text>
       </Pressable>

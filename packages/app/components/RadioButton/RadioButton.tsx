@@ -48,7 +48,7 @@ export const RadioButton = observer(function RadioButton(props: RadioButtonProps
       testID={props.testID}
       accessibilityRole="radio"
       accessibilityLabel={props.name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <View style={[shared.box, styles.round, showBorder && border]}>
         {selected && (

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useEffect, useState } from 'react';
+import { Constants } from '@core/config/Constants';
 import { Manager } from '@domain/Manager';
 import { SellerPrettyNameCache } from '@screens/sellers/prettyName/SellerPrettyNameCache';
 import { type NavigationProps, withNavigation } from '@shell/navigation/withNavigation';
@@ -7,6 +8,7 @@ import {
   type CatalogRouteProps,
   decideCatalogRoute,
   decideSellerRoute,
+  PENDING,
   type RouteMode,
 } from './routeDecisions';
 import { SellerNameResolver } from './SellerNameResolver';
@@ -34,8 +36,17 @@ export function withCatalogNav(
     const [names] = useState(appResolver);
     const resolution = useSellerResolution(names, props.params.sellerPrettyName);
     const input = { mode, params: props.params, path: props.path };
-    const seller = decideSellerRoute(input, resolution, (reference) =>
-      Manager.sellerPreviewManager.getSellerPreview(reference),
+    const previews = Manager.sellerPreviewManager;
+    // A web address opened cold names its seller before the first previews are in: it waits
+    // for them instead of leading to the map.
+    const awaitingPreviews =
+      Constants.IS_WEB &&
+      previews.hasSellers === null &&
+      resolution.state === 'resolved' &&
+      resolution.sellerReference !== null &&
+      !previews.hasSellerPreview(resolution.sellerReference);
+    const seller = decideSellerRoute(input, awaitingPreviews ? PENDING : resolution, (reference) =>
+      previews.getSellerPreview(reference),
     );
     const decision = seller.kind === 'draw' ? decideCatalogRoute(input, seller.props) : seller;
     const target = decision.kind === 'replace' ? decision.target : null;

@@ -1,4 +1,2 @@
-/** Draws nothing yet. The single app-wide modal slot; its own module fills it in. */
-export function GlobalModal() {
-  return null;
-}
+/** The single app-wide modal slot, drawn above every screen. */
+export { GlobalModal } from '@shell/modal/GlobalModal';

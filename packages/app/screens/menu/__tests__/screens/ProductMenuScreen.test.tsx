@@ -77,7 +77,7 @@ const shown = (text: string) => screen.getByText(hyphenated(text));
 const absent = (text: string) => screen.queryByText(hyphenated(text));
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const tagPill = (name: string) => screen.getByRole('button', { name });
+const tagPill = (name: string) => screen.getByRole('checkbox', { name });
 
 beforeAll(() => userStore.setUserLanguage('en-GB'));
 afterAll(() => userStore.setUserLanguage(null));
@@ -186,6 +186,7 @@ describe('filters', () => {
     await showMenu();
     expect(tagPill('Tap')).toBeOnTheScreen();
     fireEvent.press(tagPill('Tap'));
+    expect(tagPill('Tap')).toBeChecked();
     expect(absent('IPA')).toBeNull();
     expect(shown('Lager')).toBeOnTheScreen();
     fireEvent.press(tagPill('Tap'));
@@ -195,7 +196,7 @@ describe('filters', () => {
     expect(tab('Wine')).toBeSelected();
     expect(shown('Red')).toBeOnTheScreen();
     expect(absent('Lager')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Tap' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Tap' })).toBeNull();
   });
 
   test.each([
