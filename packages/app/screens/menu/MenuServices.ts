@@ -12,6 +12,7 @@ import { NavigationHandler } from '@shell/navigation/NavigationHandler';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type MenuLayoutSource } from './filters/MenuSectionFilter';
+import { MenuItemModalHelper, type MenuItemModalHelperImpl } from './functions/MenuItemModalHelper';
 import { type MenuPromoServices } from './sellerHeader/MenuPromoActions';
 import {
   type AppStateSource,
@@ -39,6 +40,8 @@ export interface MenuServices extends MenuDataServices, MenuPromoServices {
   /** Opens the web addresses of link banners. */
   readonly urlOpener: UrlOpener;
   readonly clock: Clock;
+  /** Builds the line a product or ticket modal edits. */
+  readonly modalHelper: Pick<MenuItemModalHelperImpl, 'orderItemFromProps'>;
 }
 
 // The visit joins the composition root with the orders it is worked out from; until then the
@@ -69,6 +72,7 @@ export function appMenuServices(): MenuServices {
     alert: Alert,
     urlOpener: new LinkingUrlOpener(),
     clock: systemClock,
+    modalHelper: MenuItemModalHelper,
   };
   return appServices;
 }

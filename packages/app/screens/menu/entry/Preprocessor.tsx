@@ -5,10 +5,10 @@ import { type BasketOrderLineItem } from '@domain/basket/BasketOrderLineItem';
 import { type CatalogProduct } from '@domain/catalog/CatalogProduct';
 import { EntryTicketDateFormatter } from '@shell/format/EntryTicketDateFormatter';
 import {
-  MenuItemModalHelper,
   type MenuItemModalHelperImpl,
   type ModifierGroupMap,
 } from '../functions/MenuItemModalHelper';
+import { useMenuServices } from '../MenuServices';
 import { EntryTicketPreprocessor } from '../stores/EntryTicketPreprocessor';
 import { EntryTicketModal } from './EntryTicketModal';
 
@@ -29,9 +29,10 @@ export type PreprocessorComponentProps = Readonly<{
  * mode) and the modal drawn over it; hidden, it draws nothing.
  */
 export const Preprocessor = observer(function Preprocessor(props: PreprocessorComponentProps) {
+  const { modalHelper } = useMenuServices();
   const [preprocessor] = useState(
     () =>
-      new EntryTicketPreprocessor(props.helper ?? MenuItemModalHelper, (slot) =>
+      new EntryTicketPreprocessor(props.helper ?? modalHelper, (slot) =>
         EntryTicketDateFormatter.forTimeSlot(slot),
       ),
   );

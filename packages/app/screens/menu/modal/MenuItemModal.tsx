@@ -11,13 +11,13 @@ import { Modal } from '@shell/modal/Modal';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { confirmMenuItem } from '../functions/confirmMenuItem';
 import {
-  MenuItemModalHelper,
   type MenuItemModalHelperImpl,
   type ModifierGroupMap,
 } from '../functions/MenuItemModalHelper';
 import { menuItemModalButton } from '../functions/menuItemModalButton';
 import { menuItemModalWidth } from '../functions/menuItemModalSize';
 import { ModalOpening } from '../functions/ModalOpening';
+import { useMenuServices } from '../MenuServices';
 import { ItemInfo } from './ItemInfo';
 import { modalCardStyles } from './modalCardStyles';
 
@@ -32,12 +32,14 @@ export type MenuItemModalProps = Readonly<{
   fixedQuantity?: boolean;
   messageEnabled?: unknown;
   onConfirm?: () => void;
-  /** The line builder; the app's own unless a test hands in one. */
+  /** The line builder; the menu services' one unless given. */
   helper?: Pick<MenuItemModalHelperImpl, 'orderItemFromProps'>;
 }>;
 
-function buildLine(props: MenuItemModalProps): BasketOrderLineItem | undefined {
-  const helper = props.helper ?? MenuItemModalHelper;
+function buildLine(
+  props: MenuItemModalProps,
+  helper: Pick<MenuItemModalHelperImpl, 'orderItemFromProps'>,
+): BasketOrderLineItem | undefined {
   const { basket, allModifierGroups } = props;
   if (props.orderItem)
     return helper.orderItemFromProps({ basket, allModifierGroups, orderItem: props.orderItem });
@@ -53,7 +55,8 @@ function buildLine(props: MenuItemModalProps): BasketOrderLineItem | undefined {
 export const MenuItemModal = observer(function MenuItemModal(props: MenuItemModalProps) {
   const [strings] = useState(() => LocalizedStrings.get(MENU_ITEM_MODAL_STRINGS));
   const opening = useRef(new ModalOpening<BasketOrderLineItem | undefined>()).current;
-  const line = opening.valueFor(props.visible, () => buildLine(props));
+  const { modalHelper } = useMenuServices();
+  const line = opening.valueFor(props.visible, () => buildLine(props, props.helper ?? modalHelper));
   const theme = ThemeStore.theme;
   const card = modalCardStyles(theme);
   if (line === undefined) return <Modal visible={false} setVisible={props.setVisible} />;

@@ -10,7 +10,9 @@ import { MODAL_SLIDE_MS } from '@shell/modal/ModalData';
 import { ModalStore } from '@shell/modal/ModalStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type MenuServices, MenuServicesContext } from '../../MenuServices';
-import { CATALOG, menuWorld, SELLER, type WorldOptions } from './menuWorld';
+import { sequentialUUIDs } from '@domain/basket/__tests__/support/basketFixtures';
+import { MenuItemModalHelperImpl } from '../../functions/MenuItemModalHelper';
+import { CATALOG, menuWorld, RecordingAnalytics, SELLER, type WorldOptions } from './menuWorld';
 
 type Json = Record<string, unknown>;
 
@@ -63,6 +65,11 @@ export function screenWorld(options: ScreenWorldOptions = {}) {
     analytics: { logEvent: jest.fn(() => Promise.resolve()) },
     alert: { alert: (title, message) => void world.alerts.push({ title, message }) },
     urlOpener,
+    modalHelper: new MenuItemModalHelperImpl({
+      analytics: new RecordingAnalytics(),
+      uuid: sequentialUUIDs('line'),
+      clock: world.clock,
+    }),
   };
   const createScrollValue = () => {
     const value = new Animated.Value(0);
