@@ -88,7 +88,7 @@ export const MenuItem = observer(function MenuItem({ item, index, onPress }: Men
             errorContainerStyle={styles.centred}
           />
         </View>
-        <View style={styles.text}>
+        <View style={styles.text} testID="menuItemText">
           <HyphenatedText style={styles.name} numberOfLines={3} ellipsizeMode="tail">
             {item.name}
           </HyphenatedText>
