@@ -9,15 +9,16 @@ const readJson = (file: string): Deployment =>
 
 /**
  * The deployment's settings: a committed file of public values, an optional uncommitted file
- * beside it with the secrets, and environment variables over both. The secrets never live in
- * the repository.
+ * beside it with the deployment's publishable client keys (the payment provider's client key, the
+ * web API key), and environment variables over both. Everything here ends up in the bundles, so
+ * none of it may be a secret.
  */
 function loadDeployment(): Deployment {
   const file = path.resolve(__dirname, process.env.OVRA_DEPLOYMENT ?? 'deploy/local.json');
-  const secretFile = file.replace(/\.json$/, '.secret.json');
+  const keysFile = file.replace(/\.json$/, '.publishable.json');
   const deployment: Deployment = {
     ...readJson(file),
-    ...(fs.existsSync(secretFile) ? readJson(secretFile) : {}),
+    ...(fs.existsSync(keysFile) ? readJson(keysFile) : {}),
   };
   const origin = process.env.OVRA_LOCAL_ORIGIN;
   if (origin) {
@@ -49,21 +50,72 @@ function loadDeployment(): Deployment {
   return deployment;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Ovra',
-  slug: 'ovra',
-  version: '4.0.7',
-  scheme: 'ovra',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  ios: {
-    bundleIdentifier: 'app.ovra.guest',
-    supportsTablet: true,
-    // Declaring the four languages lets iOS offer its per-app language choice in Settings.
-    infoPlist: { CFBundleLocalizations: ['sv', 'en', 'nb', 'da'] },
-  },
-  android: { package: 'app.ovra.guest' },
-  web: { bundler: 'metro', output: 'single', name: 'Ovra' },
-  extra: { deployment: loadDeployment() },
-});
+/** Build-time settings that name a deployment's Firebase files; they never reach the bundle. */
+const FIREBASE_FILE_SETTINGS = {
+  ios: ['FIREBASE_IOS_SERVICES_FILE', 'OVRA_FIREBASE_IOS_SERVICES_FILE'],
+  android: ['FIREBASE_ANDROID_SERVICES_FILE', 'OVRA_FIREBASE_ANDROID_SERVICES_FILE'],
+} as const;
+
+interface FirebaseFiles {
+  readonly ios: string;
+  readonly android: string;
+}
+
+/**
+ * The Firebase files of the phone builds, when the deployment (or the environment) names both.
+ * The files hold the deployment's own project settings and are never committed; a path is read
+ * from the deployment file's folder. Without them the phone builds carry no Firebase set-up and
+ * the app keeps its recorders, as on the web.
+ */
+function firebaseFiles(deployment: Deployment): FirebaseFiles | null {
+  const folder = path.dirname(
+    path.resolve(__dirname, process.env.OVRA_DEPLOYMENT ?? 'deploy/local.json'),
+  );
+  const named = (platform: keyof typeof FIREBASE_FILE_SETTINGS): string | null => {
+    const [key, variable] = FIREBASE_FILE_SETTINGS[platform];
+    const value = process.env[variable] || deployment[key];
+    delete deployment[key];
+    return typeof value === 'string' && value !== '' ? path.resolve(folder, value) : null;
+  };
+  const ios = named('ios');
+  const android = named('android');
+  return ios !== null && android !== null ? { ios, android } : null;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const deployment = loadDeployment();
+  const firebase = firebaseFiles(deployment);
+  return {
+    ...config,
+    name: 'Ovra',
+    slug: 'ovra',
+    version: '4.0.7',
+    scheme: 'ovra',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      bundleIdentifier: 'app.ovra.guest',
+      ...(firebase === null ? {} : { googleServicesFile: firebase.ios }),
+      supportsTablet: true,
+      // Declaring the four languages lets iOS offer its per-app language choice in Settings.
+      infoPlist: { CFBundleLocalizations: ['sv', 'en', 'nb', 'da'] },
+    },
+    android: {
+      package: 'app.ovra.guest',
+      ...(firebase === null ? {} : { googleServicesFile: firebase.android }),
+    },
+    ...(firebase === null
+      ? {}
+      : {
+          plugins: [
+            '@react-native-firebase/app',
+            '@react-native-firebase/crashlytics',
+            '@react-native-firebase/messaging',
+            // The Firebase SDKs for iOS are built as static frameworks.
+            ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+          ],
+        }),
+    web: { bundler: 'metro', output: 'single', name: 'Ovra' },
+    extra: { deployment, firebaseOnPhones: firebase !== null },
+  };
+};

@@ -5,23 +5,39 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
-// Which layers a layer may not reach. Keeping the lower layers free of UI code lets the model be
-// tested and reused without a renderer.
-const UI_LAYERS = ['@shell/*', '@components/*', '@screens/*'];
-const layerRule = (forbidden, message) => ({
-  'no-restricted-imports': [
+// Which layers a layer may not reach, from the lowest up: platform (our layers over what cannot
+// run here), core, localisation, domain, and the UI layers (shell, components, screens), which may
+// use each other and everything below. Keeping the lower layers free of what lies above lets them
+// be tested and reused without it; no app code reaches the simulator, which only plays the
+// backend for tests and the start command.
+const APP_LAYERS = {
+  platform: '@platform',
+  core: '@core',
+  localisation: '@localisation',
+  domain: '@domain',
+  shell: '@shell',
+  components: '@components',
+  screens: '@screens',
+};
+const UI_LAYERS = ['shell', 'components', 'screens'];
+const layerRule = (forbidden, message, { allowTypeImports = false } = {}) => ({
+  '@typescript-eslint/no-restricted-imports': [
     'error',
     {
       patterns: [
-        { group: forbidden, message },
         {
-          group: forbidden.map((alias) => `**/${alias.slice(1, alias.indexOf('/'))}/**`),
+          group: forbidden.flatMap((layer) => [
+            `${APP_LAYERS[layer] ?? `@${layer}`}/*`,
+            `**/${layer}/**`,
+          ]),
           message,
+          allowTypeImports,
         },
       ],
     },
   ],
 });
+const TESTS = ['**/__tests__/**', '**/testing/**'];
 
 export default tseslint.config(
   {
@@ -60,15 +76,44 @@ export default tseslint.config(
     },
   },
   {
-    files: ['packages/app/core/**', 'packages/app/localisation/**'],
+    files: ['packages/app/platform/**'],
+    ignores: TESTS,
     rules: layerRule(
-      ['@domain/*', ...UI_LAYERS],
-      'core and localisation stay below the domain and the UI layers.',
+      ['core', 'localisation', 'domain', ...UI_LAYERS, 'simulator'],
+      'platform is the lowest layer: it uses no app module but its types.',
+      { allowTypeImports: true },
+    ),
+  },
+  {
+    files: ['packages/app/core/**'],
+    ignores: TESTS,
+    rules: layerRule(
+      ['localisation', 'domain', ...UI_LAYERS, 'simulator'],
+      'core stays below localisation, the domain and the UI layers; its texts are handed to it.',
+    ),
+  },
+  {
+    files: ['packages/app/localisation/**'],
+    ignores: TESTS,
+    rules: layerRule(
+      ['domain', ...UI_LAYERS, 'simulator'],
+      'localisation stays below the domain and the UI layers.',
     ),
   },
   {
     files: ['packages/app/domain/**'],
-    rules: layerRule(UI_LAYERS, 'the domain never reaches the UI layers.'),
+    ignores: TESTS,
+    rules: layerRule([...UI_LAYERS, 'simulator'], 'the domain never reaches the UI layers.'),
+  },
+  {
+    files: UI_LAYERS.map((layer) => `packages/app/${layer}/**`),
+    ignores: TESTS,
+    rules: layerRule(['simulator'], 'app code never imports the simulator.'),
+  },
+  {
+    // Tests compose the layers and drive the simulator; they still keep the UI out of the model.
+    files: ['packages/app/{platform,core,localisation,domain}/**/__tests__/**'],
+    rules: layerRule(UI_LAYERS, 'the layers below the UI are tested without it.'),
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -1,5 +1,5 @@
 // The gesture layer must load before any other module.
-import 'react-native-gesture-handler';
+import '@shell/gestureLayer';
 import { configure } from 'mobx';
 import { LocalizedApp } from '@shell/root/rootModule';
 import { registerRoot } from '@shell/registerRoot';

@@ -1,24 +1,26 @@
-// The deployment's settings are inlined into every bundle, and the bundler's transform cache does
-// not see them: key the cache by them, so a build never serves addresses of another deployment.
+// Expo's defaults, with the packed font files the web edition loads.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-function deploymentFingerprint() {
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff', 'woff2');
+
+// The deployment's settings are written into the bundle, and Metro's cache does not see them
+// change: key the cache by them, so a build for another simulator port is not served stale.
+function deploymentKey() {
   const hash = crypto.createHash('sha256');
-  const settings = Object.entries(process.env).filter(([key]) => key.startsWith('OVRA_'));
-  for (const [key, value] of settings.sort(([a], [b]) => a.localeCompare(b))) {
-    hash.update(`${key}=${value}\n`);
-  }
   const folder = path.join(__dirname, 'deploy');
   for (const name of fs.readdirSync(folder).sort()) {
-    hash.update(name);
-    hash.update(fs.readFileSync(path.join(folder, name)));
+    hash.update(name).update(fs.readFileSync(path.join(folder, name)));
   }
+  const deployment = process.env.OVRA_DEPLOYMENT;
+  if (deployment && fs.existsSync(deployment)) hash.update(fs.readFileSync(deployment));
+  const settings = Object.entries(process.env).filter(([name]) => name.startsWith('OVRA_'));
+  hash.update(JSON.stringify(settings.sort(([a], [b]) => a.localeCompare(b))));
   return hash.digest('hex').slice(0, 16);
 }
+config.cacheVersion = `${config.cacheVersion ?? ''}:${deploymentKey()}`;
 
-const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}:${deploymentFingerprint()}`;
 module.exports = config;

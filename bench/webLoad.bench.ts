@@ -1,15 +1,25 @@
-// Measures the web edition against a blank Expo web app in the same run: first contentful paint,
-// script bytes (raw and gzip) and JS heap after load, over alternating runs. The app's screens
-// do not load the string catalogue yet, so its minified bytes are measured on their own and added
-// to the app's script bytes for a second ratio.
+// Measures the web edition to its map route against a blank Expo web app in the same run: first
+// contentful paint, script bytes (raw and gzip) and JS heap after load, over alternating runs.
+// The app runs its whole start-up against the simulator, as a guest's first visit would.
+// The string catalogue's minified bytes are also measured on their own and added to the app's
+// script bytes for a second ratio, since the first screen loads only some of its tables.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
+import { createSimulator } from '../packages/simulator/src/createSimulator';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 
 const RUNS = 5;
+const APP_READY = '[data-testid="placeholder-screen"] >> text=MapViewScreen';
+/** What the app may cost beside the blank app: the aims of the first screen. */
+const AIMS: Readonly<Record<string, number>> = {
+  fcpMs: 1.5,
+  scriptBytes: 3,
+  scriptGzipBytes: 3,
+  heapBytes: 1.5,
+};
 
 interface Sample {
   fcpMs: number;
@@ -74,24 +84,36 @@ const median = (values: number[]): number => {
 async function main(): Promise<void> {
   const [appDir, blankDir] = process.argv.slice(2);
   if (!appDir || !blankDir) throw new Error('usage: webLoad.bench.ts APP_DIR BLANK_DIR');
+  const port = Number(process.env.OVRA_BENCH_SIMULATOR_PORT);
+  const simulator = port ? await createSimulator({ port }) : null;
   const app = await serveStatic(path.resolve(appDir));
   const blank = await serveStatic(path.resolve(blankDir));
   const browser = await launchBrowser();
   const samples: Record<'app' | 'blank', Sample[]> = { app: [], blank: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      samples.app.push(await measure(browser, app.url, '[data-testid="root-screen"]'));
+      samples.app.push(await measure(browser, app.url, APP_READY));
       samples.blank.push(await measure(browser, blank.url, '[data-testid="blank"]'));
     }
   } finally {
     await browser.close();
     await app.close();
     await blank.close();
+    await simulator?.close();
   }
   const rows = (['fcpMs', 'scriptBytes', 'scriptGzipBytes', 'heapBytes'] as const).map((key) => {
     const a = median(samples.app.map((s) => s[key]));
     const b = median(samples.blank.map((s) => s[key]));
-    return { metric: key, app: Math.round(a), blank: Math.round(b), ratio: (a / b).toFixed(2) };
+    const ratio = a / b;
+    const aim = AIMS[key] ?? Number.NaN;
+    return {
+      metric: key,
+      app: Math.round(a),
+      blank: Math.round(b),
+      ratio: ratio.toFixed(2),
+      aim: `≤ ${aim}`,
+      within: ratio <= aim ? 'yes' : 'no',
+    };
   });
   console.log(`Web edition load, median of ${RUNS} alternating runs`);
   console.table(rows);

@@ -50,7 +50,7 @@ test('cold start: both stages run, the map route draws with its fonts, the conso
   const errors = watchConsole(page);
   const fontFiles: string[] = [];
   page.on('response', (response) => {
-    if (response.ok() && /\.(otf|ttf)$/.test(new URL(response.url()).pathname)) {
+    if (response.ok() && /\.(otf|ttf|woff2?)$/.test(new URL(response.url()).pathname)) {
       fontFiles.push(new URL(response.url()).pathname);
     }
   });

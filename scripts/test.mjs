@@ -45,6 +45,12 @@ function readTapCounts(file) {
   }
 }
 
+function hashText(text) {
+  let value = 0;
+  for (const char of text) value = (value * 31 + char.charCodeAt(0)) >>> 0;
+  return value;
+}
+
 async function main() {
   await ensureDependencies(root);
   fs.mkdirSync(cache, { recursive: true });
@@ -53,7 +59,9 @@ async function main() {
   fs.rmSync(jestReport, { force: true });
   fs.rmSync(tapReport, { force: true });
 
-  const simulatorPort = await freePort(4710);
+  // A steady port per checkout keeps the inlined address, and so the bundler's cache, the same
+  // from run to run, while two checkouts testing side by side still keep apart.
+  const simulatorPort = await freePort(4710 + (hashText(root) % 500));
   const origin = `http://127.0.0.1:${simulatorPort}`;
 
   const checks = Promise.all([
@@ -69,6 +77,13 @@ async function main() {
       ['export', '--platform', 'web', '--output-dir', 'build/web-e2e'],
       { env: { OVRA_LOCAL_ORIGIN: origin } },
     );
+    // The browser flows of the UI kit drive a page of their own, built beside the web edition.
+    const kit = await step(
+      'kit page',
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', path.join(root, 'build/web-kit')],
+      { cwd: path.join(root, 'e2e/kit') },
+    );
     const phone = await step('phone bundles', bin('expo'), [
       'export',
       '--platform',
@@ -78,13 +93,13 @@ async function main() {
       '--output-dir',
       'build/phone',
     ]);
-    if (!web.ok) return [web, phone];
+    if (!web.ok || !kit.ok) return [web, kit, phone];
     let chromium;
     try {
       chromium = await findChromium();
     } catch (error) {
       process.stdout.write(`\n── browser flows: FAILED\n${error.message}\n`);
-      return [web, phone, { name: 'browser flows', ok: false }];
+      return [web, kit, phone, { name: 'browser flows', ok: false }];
     }
     const e2e = await step(
       'browser flows',
@@ -108,11 +123,12 @@ async function main() {
           OVRA_CHROMIUM_PATH: chromium,
           OVRA_E2E_SIMULATOR_PORT: String(simulatorPort),
           OVRA_E2E_WEB_DIR: path.join(root, 'build/web-e2e'),
+          OVRA_E2E_KIT_DIR: path.join(root, 'build/web-kit'),
         },
         showOutput: true,
       },
     );
-    return [web, phone, e2e];
+    return [web, kit, phone, e2e];
   })();
 
   // Unit and screen tests run once the type-checks are done, so they don't compete for the CPU

@@ -53,6 +53,15 @@ internals._resolveFilename = (request, parent, ...rest) => {
   }
 };
 
+// The bundler turns a required picture into an asset handle; here the file's path stands for it.
+type Loader = (module: { exports: unknown }, filename: string) => void;
+const extensions = (Module as unknown as { _extensions: Record<string, Loader> })._extensions;
+for (const extension of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf']) {
+  extensions[extension] = (module, filename) => {
+    module.exports = filename;
+  };
+}
+
 const load = internals._load.bind(Module);
 internals._load = (request, parent, ...rest) =>
   Object.prototype.hasOwnProperty.call(STUBS, request)

@@ -1,5 +1,5 @@
-// Unpacks a WOFF (version 1) font into the plain TrueType/OpenType file it wraps. Metropolis is
-// published for the web only; the phone editions load font files of the plain kind.
+// Converts between WOFF (version 1) and the plain TrueType/OpenType file it wraps. Metropolis is
+// published for the web only and the phones load plain files; the browser takes the packed ones.
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 
@@ -39,6 +39,50 @@ export function woffToSfnt(woff) {
     bodies.push(padded);
     offset += padded.length;
   });
+  return Buffer.concat([header, ...bodies]);
+}
+
+/** Packs a TrueType/OpenType file into WOFF (version 1), each table compressed on its own. */
+export function sfntToWoff(sfnt) {
+  const flavor = sfnt.readUInt32BE(0);
+  const numTables = sfnt.readUInt16BE(4);
+  const entries = [];
+  for (let i = 0; i < numTables; i += 1) {
+    const at = 12 + i * 16;
+    const offset = sfnt.readUInt32BE(at + 8);
+    const length = sfnt.readUInt32BE(at + 12);
+    const data = sfnt.subarray(offset, offset + length);
+    const packed = zlib.deflateSync(data, { level: 9 });
+    entries.push({
+      tag: sfnt.toString('latin1', at, at + 4),
+      checksum: sfnt.readUInt32BE(at + 4),
+      origLength: length,
+      data: packed.length < length ? packed : Buffer.from(data),
+    });
+  }
+  const header = Buffer.alloc(44 + numTables * 20);
+  let offset = header.length;
+  const bodies = [];
+  entries.forEach((entry, i) => {
+    const at = 44 + i * 20;
+    header.write(entry.tag, at, 'latin1');
+    header.writeUInt32BE(offset, at + 4);
+    header.writeUInt32BE(entry.data.length, at + 8);
+    header.writeUInt32BE(entry.origLength, at + 12);
+    header.writeUInt32BE(entry.checksum, at + 16);
+    const padded = Buffer.alloc(Math.ceil(entry.data.length / 4) * 4);
+    entry.data.copy(padded);
+    bodies.push(padded);
+    offset += padded.length;
+  });
+  const totalSfntSize =
+    12 + numTables * 16 + entries.reduce((sum, e) => sum + Math.ceil(e.origLength / 4) * 4, 0);
+  header.write('wOFF', 0, 'latin1');
+  header.writeUInt32BE(flavor, 4);
+  header.writeUInt32BE(offset, 8);
+  header.writeUInt16BE(numTables, 12);
+  header.writeUInt32BE(totalSfntSize, 16);
+  header.writeUInt16BE(1, 20);
   return Buffer.concat([header, ...bodies]);
 }
 

@@ -6,7 +6,7 @@ import { AnonOvraCoreClient } from '@core/anonymous/AnonOvraCoreClient';
 import { AnonTanuClient } from '@core/anonymous/AnonTanuClient';
 import { HttpClientBuilder } from '@core/anonymous/HttpClientBuilder';
 import { TokenRequestInterceptor } from '@core/anonymous/TokenRequestInterceptor';
-import { ovraCoreClient } from '@core/backend/coreBackend';
+import { ovraCoreClient } from '@domain/backend/coreBackend';
 import { ClientManager } from '@core/client/ClientManager';
 import { ClientStore } from '@core/client/ClientStore';
 import { FirebaseStore } from '@core/client/FirebaseStore';
@@ -20,6 +20,19 @@ import {
 } from '@core/switch/switchOperations';
 import { UserManager } from '@core/user/UserManager';
 import { userStore } from '@core/user/UserStore';
+import { userModuleTexts } from '@localisation/coreTexts';
+import { CheckoutManager } from './adyenCheckout/CheckoutManager';
+import { CartManager } from './checkout/CartManager';
+import { CartStore } from './checkout/CartStore';
+import { OrderManager } from './order/OrderManager';
+import { OrderStore } from './order/OrderStore';
+import { PaymentMethodManager } from './paymentMethod/PaymentMethodManager';
+import { RatingManager } from './rating/RatingManager';
+import { SystemMessageManager } from './systemMessage/SystemMessageManager';
+import { SystemMessageStore } from './systemMessage/SystemMessageStore';
+import { TicketActivationStore } from './ticketActivation/TicketActivationStore';
+import { TicketManager } from './ticketActivation/TicketManager';
+import { VisitManager } from './visit/VisitManager';
 import { BasketManager } from './basket/BasketManager';
 import { BasketStore } from './basket/BasketStore';
 import { CatalogManager } from './catalog/CatalogManager';
@@ -39,7 +52,10 @@ export class BaseManager {
   readonly userStore = userStore;
   readonly catalogStore = new CatalogStore();
   readonly basketStore = new BasketStore();
+  readonly orderStore = new OrderStore();
   readonly settingStore = new SettingStore();
+  readonly systemMessageStore = new SystemMessageStore();
+  readonly cartStore = new CartStore();
   readonly firebaseStore = new FirebaseStore();
   readonly clientStore = new ClientStore();
   readonly ovraCoreClient = ovraCoreClient;
@@ -67,10 +83,12 @@ export class BaseManager {
     this.ovraCoreClient.orloClient,
     this.userStore,
   );
+  readonly ticketActivationStore = new TicketActivationStore();
   readonly userManager = new UserManager(
     this.userStore,
     this.ovraCoreClient,
     deliveryLocationOptionMemory,
+    { texts: userModuleTexts },
   );
   readonly settingManager = new SettingManager(this.settingStore);
   readonly sellerManager = new SellerManager(this.sellerStore, this.ovraCoreClientSwitch);
@@ -81,6 +99,25 @@ export class BaseManager {
   );
   readonly catalogManager = new CatalogManager(this.catalogStore, this.tanuClientSwitch);
   readonly basketManager = new BasketManager(this.basketStore, this.sellerStore, this.catalogStore);
+  readonly orderManager = new OrderManager(this.orderStore, this.ovraCoreClientSwitch);
+  readonly ticketManager = new TicketManager(this.ticketActivationStore, this.ovraCoreClientSwitch);
+  readonly visitManager = new VisitManager(this.orderManager);
+  readonly ratingManager = new RatingManager(
+    this.visitManager,
+    this.userStore,
+    this.ovraCoreClientSwitch,
+  );
+  readonly paymentMethodManager = new PaymentMethodManager(
+    this.ovraCoreClientSwitch,
+    this.ovraCoreClient,
+    this.userStore,
+  );
+  readonly checkoutManager = new CheckoutManager(this.ovraCoreClient);
+  readonly cartManager = new CartManager(this.cartStore, this.ovraCoreClientSwitch);
+  readonly systemMessageManager = new SystemMessageManager(
+    this.orloClientSwitch,
+    this.systemMessageStore,
+  );
   readonly clientManager = new ClientManager(
     this.clientStore,
     this.ovraCoreClient,

@@ -76,6 +76,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
   });
   const { port } = server.address() as AddressInfo;
   const origin = host.includes(':') ? `[${host}]` : host;
+  state.servePublicFilesFrom(`http://${origin}:${port}`);
 
   let closing: Promise<void> | undefined;
   return {

@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
-  StatusBar,
   Text,
   View,
   type NativeScrollEvent,
@@ -23,6 +22,7 @@ import {
   DISABLED_GRADIENT,
   type ScaffoldFlags,
 } from './scaffoldStyles';
+import { ScaffoldStatusBar } from './ScaffoldStatusBar';
 import { stableStyles } from './stableStyles';
 import { statusBarHeight } from './statusBarHeight';
 
@@ -79,7 +79,7 @@ const Frame = observer(function Frame(props: FrameProps) {
   );
   return (
     <View style={styles.root} testID={props.testID}>
-      <StatusBar barStyle={barStyle(theme)} backgroundColor="transparent" translucent />
+      <ScaffoldStatusBar barStyle={barStyle(theme)} backgroundColor="transparent" translucent />
       <View style={styles.statusBarCover} />
       <View style={styles.header}>
         {props.onPressLeftIcon && (

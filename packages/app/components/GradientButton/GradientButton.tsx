@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { Constants } from '@core/config/Constants';
@@ -15,6 +17,7 @@ import { BUTTON_TEXT_COLOR } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { gradientColorsFor } from './gradientColorsFor';
+import { useAriaDisabled } from './useAriaDisabled';
 
 export type GradientButtonProps = Readonly<{
   text?: string;
@@ -76,8 +79,11 @@ export const GradientButton = observer(function GradientButton(props: GradientBu
   const styles = styleSheet(theme);
   const isDefault = props.style === Constants.DEFAULTBUTTON;
   const ariaDisabled = props['aria-disabled'] === true;
+  const touchable = useRef<View>(null);
+  useAriaDisabled(touchable, ariaDisabled);
   return (
     <Pressable
+      ref={touchable}
       style={({ pressed }) => [
         isDefault && styles.defaultBox,
         styles.touchable,

@@ -22,7 +22,11 @@ beforeAll(async () => {
   harness = await CoreClientHarness.start();
 });
 afterAll(() => harness.close());
-beforeEach(() => harness.reset());
+// This file compares the passwords and tokens that went over the wire, so its log keeps them.
+beforeEach(async () => {
+  await harness.reset();
+  await harness.control.keepSecretsInRequestLog();
+});
 
 function seedSeller() {
   const seed = harness.simulator.state.seed.sellers[0];

@@ -36,8 +36,10 @@ beforeAll(async () => {
   harness = await CoreClientHarness.start();
 });
 afterAll(() => harness.close());
+// This file compares the passwords and tokens that went over the wire, so its log keeps them.
 beforeEach(async () => {
   await harness.reset();
+  await harness.control.keepSecretsInRequestLog();
   consoleText = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {

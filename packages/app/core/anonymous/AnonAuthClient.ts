@@ -39,7 +39,7 @@ export class AnonAuthClient {
     if (!outcome.ok) {
       // The requester has reported a request it could not send; every other failure is told here.
       if (outcome.problem.kind !== BackendProblemKind.NOT_SENT)
-        reportFailure(new BackendRequestError(outcome.problem));
+        reportFailure(new BackendRequestError(outcome.problem).withoutBody());
       return null;
     }
     // An answer that is no object carries no token; the decoder refuses it.

@@ -5,14 +5,19 @@ import { type AnonAuthStoreContract, type AnonSession } from './types';
 
 export const ANON_AUTH_SCHEME = 'AnonymousBearer';
 
-/** A session counts as expired this long before the token's own expiry. */
-export const TOKEN_EXPIRY_MARGIN_MS = 300_000;
+/**
+ * The web edition's anonymous session counts as expired this long before its token's own expiry,
+ * so that it is renewed well before the backend would refuse it.
+ */
+export const ANON_SESSION_EXPIRY_MARGIN_MS = 300_000;
 
 export type AccessTokenSetter = (scheme: string, token: string) => void;
 
 /** What a request interceptor needs to put a token on a request. */
 export interface AccessTokenProvider {
   withAccessToken(setter: AccessTokenSetter): Promise<boolean>;
+  /** The backend refused `token`: a session that still holds it is dropped. */
+  forgetToken(token: string): void;
 }
 
 /**
@@ -47,7 +52,16 @@ export class AnonAuthManager implements AccessTokenProvider {
 
   isTokenValid(): boolean {
     const { session } = this.anonAuthStore;
-    return session !== null && session.expiresAt - TOKEN_EXPIRY_MARGIN_MS > this.now();
+    return session !== null && session.expiresAt - ANON_SESSION_EXPIRY_MARGIN_MS > this.now();
+  }
+
+  /**
+   * Drops the stored session when it holds the refused token, so that the next anonymous request
+   * starts a new session instead of failing with this one until it expires (up to a week for a
+   * session kept in the browser). A session renewed meanwhile stays.
+   */
+  forgetToken(token: string): void {
+    if (this.anonAuthStore.session?.token === token) this.anonAuthStore.setSession(null);
   }
 
   async withAccessToken(setter: AccessTokenSetter): Promise<boolean> {

@@ -29,7 +29,9 @@ import { type OvraCoreClientOperations } from '@core/backend/OvraCoreClient';
 function anonymousTwin(builder: EndpointBuilder): EndpointBuilder {
   return (parts, ...values) => {
     const endpoint: Endpoint = builder(parts, ...values);
-    return 'url' in endpoint ? { url: `${endpoint.url}/anonymous` } : endpoint;
+    return 'url' in endpoint
+      ? { url: `${endpoint.url}/anonymous`, route: `${endpoint.route}/anonymous` }
+      : endpoint;
   };
 }
 
@@ -81,7 +83,7 @@ export class AnonOvraCoreClient implements OvraCoreClientOperations {
   /** Without the `skip-catalog` query of the authenticated operation. */
   getSeller(sellerReference: string): Promise<JsonObject | null> {
     return this.requester.receive(
-      { method: 'GET', endpoint: this.base`/sellers/${sellerReference}/anonymous` },
+      { method: 'GET', endpoint: this.base`/sellers/${{ sellerReference }}/anonymous` },
       (body) => readRecord(body, 'seller'),
     );
   }
@@ -131,7 +133,7 @@ export class AnonOvraCoreClient implements OvraCoreClientOperations {
   /** Under "api/v2" and "/order/", where the authenticated one is under "/orders/". */
   getOrder(orderReference: string): Promise<JsonObject | null> {
     return this.requester.receive(
-      { method: 'GET', endpoint: this.v2`/order/${orderReference}/anonymous` },
+      { method: 'GET', endpoint: this.v2`/order/${{ orderReference }}/anonymous` },
       (body) => readRecord(body, 'order'),
     );
   }
@@ -154,7 +156,7 @@ export class AnonOvraCoreClient implements OvraCoreClientOperations {
       {
         method: 'POST',
         endpoint: this
-          .base`/orders/${orderReference}/tickets/${ticketReference}/activate-entry/anonymous`,
+          .base`/orders/${{ orderReference }}/tickets/${{ ticketReference }}/activate-entry/anonymous`,
       },
       (body) => readRecord(body, 'activation'),
     );
@@ -186,16 +188,5 @@ export class AnonOvraCoreClient implements OvraCoreClientOperations {
 
   updateRating(update: RatingUpdate): Promise<boolean> {
     return this.ratings.updateRating(update);
-  }
-
-  // Only the anonymous client has it; nothing calls it.
-
-  /** The answer's body, or null. */
-  async whoami(): Promise<unknown> {
-    const outcome = await this.requester.send({
-      method: 'GET',
-      endpoint: this.base`/auth/whoami_anonymous`,
-    });
-    return outcome.ok ? outcome.answer.body : null;
   }
 }

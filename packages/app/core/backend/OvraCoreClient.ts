@@ -5,7 +5,7 @@ import { Constants } from '@core/config/Constants';
 import { OrloClient } from '@core/services/OrloClient';
 import { TanuClient } from '@core/services/TanuClient';
 import { type JsonObject } from '@core/storage/types';
-import { type UnavailableTexts } from './errorStrings';
+import { type UnavailableTexts } from './UnavailableTexts';
 import { BackendRequester, type Reporter } from './http/BackendRequester';
 import { endpointsUnder } from './http/endpoint';
 import { clientVersionHeader, REQUEST_TIMEOUT_MS } from './http/requestDefaults';

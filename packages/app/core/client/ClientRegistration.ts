@@ -58,7 +58,7 @@ export class ClientRegistration implements ClientRegistrationOperations {
   async updateClient(client: Client): Promise<true | string | null> {
     const outcome = await this.requester.send({
       method: 'PUT',
-      endpoint: this.endpoint`/clients/${client.reference}`,
+      endpoint: this.endpoint`/clients/${{ reference: client.reference }}`,
       body: ClientDTO.fromClient(client).toJSON(),
     });
     return outcome.ok ? true : this.createClient(client);

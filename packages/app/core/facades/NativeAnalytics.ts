@@ -8,7 +8,11 @@ import {
   type UserProperties,
 } from '@platform/analytics/types';
 
-/** Events, screen views, user properties and the user id, passed on unchanged. */
+/**
+ * Events, screen views, user properties and the user id, passed on unchanged to the platform's
+ * analytics layer: the service's SDK on phones of a Firebase deployment, the recorder elsewhere
+ * (the web edition included, despite the name).
+ */
 export class NativeAnalytics {
   constructor(private readonly platform: AnalyticsPlatform) {}
 

@@ -11,9 +11,6 @@ import {
 import { Storage } from '@core/storage/Storage';
 import { type JsonObject } from '@core/storage/types';
 import { getErrorMessage } from '@core/utils/errors';
-import { LocalizedStrings } from '@localisation/LocalizedStrings';
-import { type ResolvedTable, type StringTable } from '@localisation/StringTable';
-import { USER_MODULE_STRINGS } from '@localisation/strings/USER_MODULE_STRINGS';
 import { type UserStore } from './UserStore';
 
 const TAG = 'UserManager';
@@ -58,10 +55,19 @@ export interface UserManagerOptions {
     options?: AlertOptions,
   ) => void;
   platform?: UserManagerPlatform;
-  strings?: { get<K extends string>(table: StringTable<K>): ResolvedTable<K> };
+  /** The retry alert's texts in the active language; asked for when the alert is first shown. */
+  texts: () => UserModuleTexts;
 }
 
-type UserModuleStrings = ResolvedTable<keyof typeof USER_MODULE_STRINGS>;
+/** The texts of the retry alert (the user module's string table). */
+export interface UserModuleTexts {
+  readonly couldNotConnectTitle: string;
+  readonly couldNotConnectMessage: string;
+  readonly tryAgain: string;
+}
+
+/** Ends the wait of `createUser`: without an argument on success, with the failure otherwise. */
+export type Completion = (failure?: unknown) => void;
 
 /**
  * The start-up user check: logs in the account stored on the device or, on a fresh install,
@@ -75,22 +81,22 @@ type UserModuleStrings = ResolvedTable<keyof typeof USER_MODULE_STRINGS>;
 export class UserManager {
   status: InitializationState = NOT_INITIALIZED;
 
-  private resolvedStrings: UserModuleStrings | null = null;
+  private resolvedStrings: UserModuleTexts | null = null;
   private readonly storage: UserManagerStorage;
   private readonly alert: NonNullable<UserManagerOptions['alert']>;
   private readonly platform: UserManagerPlatform;
-  private readonly lookup: NonNullable<UserManagerOptions['strings']>;
+  private readonly texts: () => UserModuleTexts;
 
   constructor(
     private readonly userStore: UserManagerUserStore,
     private readonly ovraCoreClient: UserSessionClient,
     private readonly deliveryLocationOptionMemory: StartupLoadable,
-    options: UserManagerOptions = {},
+    options: UserManagerOptions,
   ) {
     this.storage = options.storage ?? Storage;
     this.alert = options.alert ?? Alert.alert;
     this.platform = options.platform ?? { isWeb: Constants.IS_WEB, isIOS: Constants.IS_IOS };
-    this.lookup = options.strings ?? LocalizedStrings;
+    this.texts = options.texts;
     makeObservable<this, 'setStatus'>(this, {
       status: observable,
       hasUser: computed,
@@ -103,15 +109,33 @@ export class UserManager {
   }
 
   /** The alert texts, in the language active when they are first needed. */
-  get strings(): UserModuleStrings {
-    this.resolvedStrings ??= this.lookup.get(USER_MODULE_STRINGS);
+  get strings(): UserModuleTexts {
+    this.resolvedStrings ??= this.texts();
     return this.resolvedStrings;
   }
 
+  /**
+   * A check that fails (the stored user cannot be read, the retry alert cannot be shown) ends in
+   * that failure with `status` back at `NOT_INITIALIZED`, so that the caller sees it and a later
+   * `initialize` runs the check again.
+   */
   async initialize(): Promise<void> {
     if (this.status !== NOT_INITIALIZED) return;
     this.setStatus(INITIALIZING);
+    try {
+      await this.checkUser();
+    } catch (error) {
+      this.setStatus(NOT_INITIALIZED);
+      throw error;
+    }
+    this.deliveryLocationOptionMemory.initialize().catch((error: unknown) => {
+      Logger.recordError(TAG, `Delivery location memory not loaded: ${getErrorMessage(error)}`);
+    });
+    this.userStore.setInitialAuthCheck(true);
+    this.setStatus(INITIALIZED);
+  }
 
+  private async checkUser(): Promise<void> {
     if (await this.hasStoredUser()) {
       this.userStore.setMetadata(await this.loadStoredMetadata());
       // Without a connection the login fails; the account stays stored and the authenticated
@@ -120,28 +144,29 @@ export class UserManager {
     } else if (!this.platform.isWeb) {
       await this.createUser();
     }
-
-    this.deliveryLocationOptionMemory.initialize().catch((error: unknown) => {
-      Logger.recordError(TAG, `Delivery location memory not loaded: ${getErrorMessage(error)}`);
-    });
-    this.userStore.setInitialAuthCheck(true);
-    this.setStatus(INITIALIZED);
   }
 
-  /** Completes once the backend has a logged-in, verified user for this device. */
+  /**
+   * Completes once the backend has a logged-in, verified user for this device; fails when an
+   * attempt fails in a way that no further attempt can follow (the retry alert cannot be shown).
+   */
   createUser(): Promise<void> {
-    return new Promise((resolve) => {
-      void this.tryCreateUser(0, resolve);
+    return new Promise((resolve, reject) => {
+      this.startAttempt(0, (error) => (error === undefined ? resolve() : reject(error)));
     });
   }
 
-  async tryCreateUser(attempt: number, completion: () => void): Promise<void> {
+  /**
+   * One attempt and what follows it. `completion` is called once: without an argument when a user
+   * is there, with the failure when the attempts cannot go on.
+   */
+  async tryCreateUser(attempt: number, completion: Completion): Promise<void> {
     if (await this.attemptSession()) {
       completion();
       return;
     }
     if (attempt < LAST_SILENT_ATTEMPT) {
-      void this.tryCreateUser(attempt + 1, completion);
+      this.startAttempt(attempt + 1, completion);
       return;
     }
     // The map screen hides the splash screen on this, so the alert is not hidden behind it.
@@ -152,9 +177,17 @@ export class UserManager {
     this.alert(
       couldNotConnectTitle,
       couldNotConnectMessage,
-      [{ text: tryAgain, onPress: () => void this.tryCreateUser(attempt + 1, completion) }],
+      [{ text: tryAgain, onPress: () => this.startAttempt(attempt + 1, completion) }],
       { cancelable: false },
     );
+  }
+
+  /** Starts an attempt whose own failure, should it throw, reaches the completion. */
+  private startAttempt(attempt: number, completion: Completion): void {
+    this.tryCreateUser(attempt, completion).catch((error: unknown) => {
+      Logger.recordError(TAG, `User creation stopped: ${getErrorMessage(error)}`);
+      completion(error ?? new Error('User creation stopped'));
+    });
   }
 
   fetchMetadata(): Promise<boolean> {

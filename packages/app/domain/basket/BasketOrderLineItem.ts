@@ -1,11 +1,4 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-} from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { UUIDUtil } from '@core/facades/UUIDUtil';
 import { arraysAreEqual } from '@core/utils/arrays';
 import { type CatalogProduct } from '../catalog/CatalogProduct';
@@ -94,7 +87,8 @@ export class BasketOrderLineItem {
   readonly vatAmount: number;
   readonly currency: string;
   quantity: number;
-  modifierCategories: ModifierCategory[];
+  /** Replaced as a whole by `setModifierCategories`, never changed in place. */
+  modifierCategories: readonly ModifierCategory[];
   message: string;
   readonly name: string;
   readonly description: string;
@@ -110,7 +104,7 @@ export class BasketOrderLineItem {
     this.vatAmount = fields.vatAmount;
     this.currency = fields.currency;
     this.quantity = fields.quantity;
-    this.modifierCategories = [...fields.modifierCategories];
+    this.modifierCategories = Object.freeze([...fields.modifierCategories]);
     this.message = fields.message;
     this.name = fields.name;
     this.description = fields.description;
@@ -120,11 +114,14 @@ export class BasketOrderLineItem {
     this.availableTimeSlots = fields.availableTimeSlots;
     makeObservable(this, {
       quantity: observable,
-      modifierCategories: observableShallow,
+      // A plain list held by reference: reading it costs no more than reading an array.
+      modifierCategories: observableRef,
       message: observable,
       timeSlot: observableRef,
-      totalAmount: computed,
-      selectedModifierRefs: computed,
+      // Kept alive, as they observe only the line itself: the basket's sums, its limit test and
+      // its test for an equal line read them again and again, also where nothing observes them.
+      totalAmount: computed({ keepAlive: true }),
+      selectedModifierRefs: computed({ keepAlive: true }),
       selectedModifierItems: computed,
       useLargeImage: computed,
       useMediumImage: computed,
@@ -194,7 +191,7 @@ export class BasketOrderLineItem {
   }
 
   setModifierCategories(categories: readonly ModifierCategory[]): void {
-    this.modifierCategories = [...categories];
+    this.modifierCategories = Object.freeze([...categories]);
   }
 
   setQuantity(quantity: number): void {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 import { type CatalogModifierGroup } from '../catalog/CatalogModifierGroup';
 import { RecordReader } from '@core/json/RecordReader';
 import { type BasketAmount } from './BasketAmount';
@@ -19,7 +19,8 @@ type ModifierGroupSource = Pick<CatalogModifierGroup, 'reference' | 'name'> & {
 
 /** The guest's choice within one modifier group of a product. */
 export class ModifierCategory {
-  modifiers: Modifier[];
+  /** The category's modifiers; the list stays as built, their choices change. */
+  readonly modifiers: readonly Modifier[];
 
   /**
    * @param minProducts least modifiers to choose; 0 means no minimum
@@ -32,9 +33,8 @@ export class ModifierCategory {
     readonly maxProducts: number,
     modifiers: readonly Modifier[],
   ) {
-    this.modifiers = [...modifiers];
+    this.modifiers = Object.freeze([...modifiers]);
     makeObservable(this, {
-      modifiers: observableShallow,
       selectedModifiers: computed,
       totalAmount: computed,
       selectedModifierItems: computed,

@@ -51,3 +51,17 @@ describe('LocalizedStrings', () => {
     expect(LocalizedStrings.get(TABLE).title).toBe('Meny');
   });
 });
+
+describe('getStrings', () => {
+  it('is the lookup under its second name, in the active language', () => {
+    let resolved: unknown[] = [];
+    jest.isolateModules(() => {
+      const { getStrings } = jest.requireActual('../getStrings');
+      const { LocalizedStrings } = jest.requireActual('../LocalizedStrings');
+      const { userStore } = jest.requireActual('@core/user/UserStore');
+      userStore.setUserLanguage('en-GB');
+      resolved = [getStrings(TABLE), LocalizedStrings.get(TABLE)];
+    });
+    expect(resolved).toEqual([{ title: 'Menu' }, { title: 'Menu' }]);
+  });
+});

@@ -48,10 +48,10 @@ export const WELCOME_SCREEN_STRINGS = defineStringTable({
     'da-DK': '3. Hent',
   },
   collectInBar: {
-    'sv-SE': ' eller få den serverad vid ditt bord',
+    'sv-SE': ' eller bli serverad vid bordet',
     'en-GB': ' or be served to your table',
-    'nb-NO': ' eller få den servert ved bordet ditt',
-    'da-DK': ' eller få den serveret ved dit bord',
+    'nb-NO': ' eller bli servert ved bordet',
+    'da-DK': ' eller bliv serveret ved bordet',
   },
   letsGo: {
     'sv-SE': 'Toppen! Nu kör vi!',

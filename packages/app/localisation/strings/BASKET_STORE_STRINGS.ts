@@ -13,7 +13,7 @@ export const BASKET_STORE_STRINGS = defineStringTable({
     'sv-SE': 'Köp från den här säljaren får inte innehålla fler än',
     'en-GB': 'Purchases from this merchant may not contain more than',
     'nb-NO': 'Kjøp fra denne selgeren kan ikke inneholde mer enn',
-    'da-DK': 'Køb fra denne forhandler må ikke indeholde mere end',
+    'da-DK': 'Køb fra denne sælger må ikke indeholde mere end',
   },
   amountLimitTitle: {
     'sv-SE': 'Beställningens totalsumma är för hög',

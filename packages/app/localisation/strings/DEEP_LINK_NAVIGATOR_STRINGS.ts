@@ -15,7 +15,7 @@ export const DEEP_LINK_NAVIGATOR_STRINGS = defineStringTable({
     'da-DK': 'QR-koden bruges til at downloade appen. Brug venligst listen i stedet.',
   },
   ok: {
-    'sv-SE': 'OKEJ',
+    'sv-SE': 'OK',
     'en-GB': 'OKAY',
     'nb-NO': 'OK',
     'da-DK': 'OK',

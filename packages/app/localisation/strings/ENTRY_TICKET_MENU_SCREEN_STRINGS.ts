@@ -12,6 +12,6 @@ export const ENTRY_TICKET_MENU_SCREEN_STRINGS = defineStringTable({
     'sv-SE': 'Välkommen tillbaka vid ett senare tillfälle.',
     'en-GB': 'Please come back at a later time.',
     'nb-NO': 'Kom gjerne tilbake senere.',
-    'da-DK': 'Kom venligst tilbage senere.',
+    'da-DK': 'Kom gerne tilbage senere.',
   },
 });

@@ -60,7 +60,7 @@ export const INFO_STRINGS = defineStringTable({
     'sv-SE': 'Det finns ingen information om säljaren.',
     'en-GB': 'No information about the merchant is available.',
     'nb-NO': 'Ingen informasjon om selgeren er tilgjengelig.',
-    'da-DK': 'Der er ingen tilgængelige oplysninger om forhandleren.',
+    'da-DK': 'Der er ingen tilgængelige oplysninger om sælgeren.',
   },
   corporateId: {
     'sv-SE': 'Organisationsnummer',

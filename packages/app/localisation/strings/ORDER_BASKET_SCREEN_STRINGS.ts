@@ -135,7 +135,7 @@ export const ORDER_BASKET_SCREEN_STRINGS = defineStringTable({
   failedToCreateCartMessage: {
     'sv-SE': 'Kontrollera din internetanslutning och försök igen.',
     'en-GB': 'Please check your internet connection and try again.',
-    'nb-NO': 'Sjekk internettforbindelsen din og prøv igjen.',
+    'nb-NO': 'Sjekk internettilkoblingen din og prøv igjen.',
     'da-DK': 'Tjek din internetforbindelse, og prøv igen.',
   },
   tip: {
@@ -154,6 +154,6 @@ export const ORDER_BASKET_SCREEN_STRINGS = defineStringTable({
     'sv-SE': 'Välkommen tillbaka vid ett senare tillfälle.',
     'en-GB': 'Please come back at a later time.',
     'nb-NO': 'Kom gjerne tilbake senere.',
-    'da-DK': 'Kom venligst tilbage senere.',
+    'da-DK': 'Kom gerne tilbage senere.',
   },
 });

@@ -11,7 +11,7 @@ export const ORDER_CLIENT_STRINGS = defineStringTable({
   failedConnectionMessage: {
     'sv-SE': 'Kontrollera din internetanslutning.',
     'en-GB': 'Please check your internet connection.',
-    'nb-NO': 'Sjekk internettforbindelsen din.',
+    'nb-NO': 'Sjekk internettilkoblingen din.',
     'da-DK': 'Tjek din internetforbindelse.',
   },
   ok: {
@@ -41,7 +41,7 @@ export const ORDER_CLIENT_STRINGS = defineStringTable({
   failedToInitializePaymentMessage: {
     'sv-SE': 'Kontrollera din internetanslutning.',
     'en-GB': 'Please check your internet connection.',
-    'nb-NO': 'Sjekk internettforbindelsen din.',
+    'nb-NO': 'Sjekk internettilkoblingen din.',
     'da-DK': 'Tjek din internetforbindelse.',
   },
   locationClosedTitle: {

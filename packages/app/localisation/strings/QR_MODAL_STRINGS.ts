@@ -15,7 +15,7 @@ export const QR_MODAL_STRINGS = defineStringTable({
     'da-DK': 'Scan QR-koden på restauranten for at se deres menu',
   },
   ok: {
-    'sv-SE': 'OKEJ!',
+    'sv-SE': 'OK!',
     'en-GB': 'OKAY!',
     'nb-NO': 'OK!',
     'da-DK': 'OK!',

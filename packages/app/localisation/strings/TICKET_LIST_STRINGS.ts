@@ -21,7 +21,7 @@ export const TICKET_LIST_STRINGS = composeStringTables({
     failedToLoad: {
       'sv-SE': 'Kunde inte hämta några beställningar.\nKontrollera din internetanslutning.',
       'en-GB': 'Could not fetch any orders.\nPlease check your internet connection.',
-      'nb-NO': 'Kunne ikke hente noen bestillinger.\nSjekk internettforbindelsen din.',
+      'nb-NO': 'Kunne ikke hente noen bestillinger.\nSjekk internettilkoblingen din.',
       'da-DK': 'Kunne ikke hente nogen ordrer.\nTjek din internetforbindelse.',
     },
     noTickets: {

@@ -27,13 +27,13 @@ export const TIP_CONTAINER_STRINGS = defineStringTable({
     'da-DK': 'Ugyldigt beløb',
   },
   alertFive: {
-    'sv-SE': 'Lägsta belopp är 5 $curr$',
+    'sv-SE': 'Lägsta beloppet är 5 $curr$',
     'en-GB': 'Lowest amount is 5 $curr$',
     'nb-NO': 'Laveste beløp er 5 $curr$',
     'da-DK': 'Laveste beløb er 5 $curr$',
   },
   alertTooHigh: {
-    'sv-SE': 'Högsta belopp är 50 000 $curr$',
+    'sv-SE': 'Högsta beloppet är 50 000 $curr$',
     'en-GB': 'Highest amount is 50 000 $curr$',
     'nb-NO': 'Høyeste beløp er 50 000 $curr$',
     'da-DK': 'Højeste beløb er 50.000 $curr$',

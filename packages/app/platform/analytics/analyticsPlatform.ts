@@ -1,4 +1,8 @@
 import { LocalAnalytics } from './LocalAnalytics';
+import { type AnalyticsPlatform } from './types';
 
-/** The app's one analytics service; every edition records locally. */
-export const analyticsPlatform = new LocalAnalytics();
+/** The recorder, which tests read back. */
+export const localAnalytics = new LocalAnalytics();
+
+/** The app's one analytics service; the web edition records locally. */
+export const analyticsPlatform: AnalyticsPlatform = localAnalytics;

@@ -1,4 +1,8 @@
 import { LocalCrashReporter } from './LocalCrashReporter';
+import { type CrashReporter } from './types';
 
-/** The app's one crash reporter; every edition records locally. */
-export const crashReporter = new LocalCrashReporter();
+/** The recorder, which tests read back. */
+export const localCrashReporter = new LocalCrashReporter();
+
+/** The app's one crash reporter; the web edition records locally. */
+export const crashReporter: CrashReporter = localCrashReporter;

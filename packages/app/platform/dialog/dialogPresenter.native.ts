@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-import { Constants } from '@core/config/Constants';
+import { Alert, Platform } from 'react-native';
 import { dialogStore } from './DialogStore';
 import { DrawnDialogPresenter } from './DrawnDialogPresenter';
 import { NativeDialogPresenter } from './NativeDialogPresenter';
@@ -8,5 +7,5 @@ import { type DialogPresenter } from './types';
 // Android has an alert of its own but no text-input dialog: its prompts are drawn by the app.
 export const dialogPresenter: DialogPresenter = new NativeDialogPresenter(
   Alert,
-  Constants.IS_IOS ? null : new DrawnDialogPresenter(dialogStore),
+  Platform.OS === 'ios' ? null : new DrawnDialogPresenter(dialogStore),
 );

@@ -1,4 +1,5 @@
 import { LocalRemoteConfig } from './LocalRemoteConfig';
+import { type RemoteConfigPlatform } from './types';
 
-/** The app's one remote configuration; every edition runs without the remote service. */
-export const remoteConfigPlatform = new LocalRemoteConfig();
+/** The app's one remote configuration; the web edition runs without the remote service. */
+export const remoteConfigPlatform: RemoteConfigPlatform = new LocalRemoteConfig();

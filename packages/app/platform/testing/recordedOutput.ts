@@ -1,8 +1,8 @@
 import { activityPlatform } from '@platform/activity/activityPlatform';
 import { type RecordedActivityCall } from '@platform/activity/LocalActivityPlatform';
-import { analyticsPlatform } from '@platform/analytics/analyticsPlatform';
+import { localAnalytics } from '@platform/analytics/analyticsPlatform';
 import { type RecordedAnalyticsCall } from '@platform/analytics/LocalAnalytics';
-import { crashReporter } from '@platform/crashReporter/crashReporter';
+import { localCrashReporter } from '@platform/crashReporter/crashReporter';
 import { type RecordedCrashReports } from '@platform/crashReporter/LocalCrashReporter';
 
 export type RecordedOutput = Readonly<{
@@ -14,8 +14,8 @@ export type RecordedOutput = Readonly<{
 /** Everything the app has handed to crash reporting, analytics and the activity module so far. */
 export function recordedOutput(): RecordedOutput {
   return {
-    crashReports: crashReporter.recorded(),
-    analytics: analyticsPlatform.recorded(),
+    crashReports: localCrashReporter.recorded(),
+    analytics: localAnalytics.recorded(),
     activity: activityPlatform.recorded(),
   };
 }
@@ -26,7 +26,7 @@ export function recordedOutputText(): string {
 }
 
 export function clearRecordedOutput(): void {
-  crashReporter.clear();
-  analyticsPlatform.clear();
+  localCrashReporter.clear();
+  localAnalytics.clear();
   activityPlatform.clear();
 }

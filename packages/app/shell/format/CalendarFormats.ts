@@ -2,7 +2,7 @@ import { type CALENDAR_FORMAT_STRINGS } from '@localisation/strings/CALENDAR_FOR
 import { type ResolvedTable } from '@localisation/StringTable';
 
 /** One date pattern per position of a date-time relative to today. */
-export type CalendarSpec = Readonly<{
+export type CalendarPatterns = Readonly<{
   sameDay: string;
   nextDay: string;
   lastDay: string;
@@ -29,7 +29,7 @@ export class CalendarFormats {
   getFormat({
     shortFormat = false,
     ticketFormat = false,
-  }: CalendarFormatOptions = {}): CalendarSpec {
+  }: CalendarFormatOptions = {}): CalendarPatterns {
     const { today, tomorrow, yesterday } = this.calendarWords();
     if (shortFormat) {
       return {

@@ -2,7 +2,7 @@ import { type ConfigType, type Dayjs } from 'dayjs';
 import { dayjs } from '@localisation/dayjsDateLibrary';
 import { type ENTRY_TICKET_DATE_FORMATTER_STRINGS } from '@localisation/strings/ENTRY_TICKET_DATE_FORMATTER_STRINGS';
 import { type ResolvedTable } from '@localisation/StringTable';
-import { type CalendarSpec } from './CalendarFormats';
+import { type CalendarPatterns } from './CalendarFormats';
 import { formatCalendar } from './calendarPosition';
 
 type EntryTicketWords = ResolvedTable<keyof typeof ENTRY_TICKET_DATE_FORMATTER_STRINGS>;
@@ -14,11 +14,40 @@ export type TimeSlotRange = Readonly<{ from: ConfigType; to: ConfigType }>;
 const NIGHT_ENDS_AT_HOUR = 6;
 const EN_DASH = '\u2013';
 
-const isNextDate = (later: Dayjs, earlier: Dayjs): boolean =>
-  later.isSame(earlier.add(1, 'day'), 'day');
+// Calendar dates compared field by field in the local zone: the library's own day comparison
+// builds two more dates each time, and a menu prints thousands of these.
+const sameDate = (a: Dayjs, b: Dayjs): boolean =>
+  a.date() === b.date() && a.month() === b.month() && a.year() === b.year();
+
+function isNextDate(later: Dayjs, earlier: Dayjs): boolean {
+  const next = new Date(earlier.year(), earlier.month(), earlier.date() + 1);
+  return (
+    later.date() === next.getDate() &&
+    later.month() === next.getMonth() &&
+    later.year() === next.getFullYear()
+  );
+}
 
 const endsInTheNightAfter = (end: Dayjs, day: Dayjs): boolean =>
-  isNextDate(end, day) && end.hour() < NIGHT_ENDS_AT_HOUR;
+  end.hour() < NIGHT_ENDS_AT_HOUR && isNextDate(end, day);
+
+const expandedPatterns = new Map<string, string>();
+
+/**
+ * The pattern with the locale's time-of-day pattern written in for "LT", once per locale: the
+ * library would otherwise look it up and substitute it at every call.
+ */
+function expandTime(pattern: string): string {
+  const locale = dayjs.locale();
+  const key = `${locale} ${pattern}`;
+  let expanded = expandedPatterns.get(key);
+  if (expanded === undefined) {
+    const time = (dayjs.Ls[locale]?.formats as { LT?: string } | undefined)?.LT;
+    expanded = time ? pattern.replace(/\bLT\b/g, time) : pattern;
+    expandedPatterns.set(key, expanded);
+  }
+  return expanded;
+}
 
 /**
  * Prints the validity of entry tickets and the time slots the entry-ticket modal offers, in the
@@ -37,7 +66,7 @@ export class EntryTicketDates {
     const end = dayjs(validTo);
     const now = this.now();
     if (endsInTheNightAfter(end, now)) return `${words.validUntil} ${end.format('LT')}`;
-    const spec: CalendarSpec = {
+    const patterns: CalendarPatterns = {
       sameDay: 'LT',
       nextDay: `${words.tomorrow.toLowerCase()} LT`,
       lastDay: 'D/M LT',
@@ -45,7 +74,7 @@ export class EntryTicketDates {
       lastWeek: 'D/M LT',
       sameElse: 'D/M LT',
     };
-    return `${words.validUntil} ${formatCalendar(end, now, spec)}`;
+    return `${words.validUntil} ${formatCalendar(end, now, patterns)}`;
   }
 
   forFutureTicket({ validFrom, validTo }: TicketValidity): string {
@@ -64,11 +93,12 @@ export class EntryTicketDates {
   private range(from: ConfigType, to: ConfigType, pattern: string): string {
     const start = dayjs(from);
     const end = dayjs(to);
+    const full = expandTime(pattern);
     const endText =
-      end.isSame(start, 'day') || endsInTheNightAfter(end, start)
-        ? end.format('LT')
-        : end.format(pattern);
-    return `${start.format(pattern)}${EN_DASH}${endText}`;
+      sameDate(end, start) || endsInTheNightAfter(end, start)
+        ? end.format(expandTime('LT'))
+        : end.format(full);
+    return `${start.format(full)}${EN_DASH}${endText}`;
   }
 
   private entryWords(): EntryTicketWords {

@@ -1,11 +1,11 @@
 import { type Dayjs } from 'dayjs';
-import { type CalendarSpec } from './CalendarFormats';
+import { type CalendarPatterns } from './CalendarFormats';
 
 /**
  * Which pattern of a calendar format applies to `time`, by its distance in days (with fractions)
  * from the start of today in the local time zone.
  */
-export function calendarPosition(time: Dayjs, now: Dayjs): keyof CalendarSpec {
+export function calendarPosition(time: Dayjs, now: Dayjs): keyof CalendarPatterns {
   const days = time.diff(now.startOf('day'), 'day', true);
   if (days < -6) return 'sameElse';
   if (days < -1) return 'lastWeek';
@@ -17,6 +17,6 @@ export function calendarPosition(time: Dayjs, now: Dayjs): keyof CalendarSpec {
 }
 
 /** `time` printed with the pattern its calendar position selects. */
-export function formatCalendar(time: Dayjs, now: Dayjs, spec: CalendarSpec): string {
-  return time.format(spec[calendarPosition(time, now)]);
+export function formatCalendar(time: Dayjs, now: Dayjs, patterns: CalendarPatterns): string {
+  return time.format(patterns[calendarPosition(time, now)]);
 }

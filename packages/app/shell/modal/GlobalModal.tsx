@@ -107,7 +107,6 @@ export const GlobalModal = observer(function GlobalModal() {
         style={styles.outer}
         testID="globalModal"
         accessible={false}
-        disabled={data.forceButtonPress === true}
         onPress={() => host.pressOutside()}
       >
         <Animated.View

@@ -61,9 +61,12 @@ export class ModalHost {
     };
   }
 
-  /** A press outside the content. */
+  /**
+   * A press outside the content. With `forceButtonPress` it does nothing; the outer area is not
+   * disabled for it, as that would mark the content's own buttons disabled to assistive tools.
+   */
   pressOutside(): void {
-    if (!this.current) return;
+    if (!this.current || this.data.forceButtonPress === true) return;
     const { closeOnOuterPress, setVisible, outerPress } = this.data;
     if (closeOnOuterPress !== false) setVisible?.(false);
     outerPress?.();

@@ -12,9 +12,9 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import { DeepLinkModule } from './members/DeepLinkModule';
 import { FcmTokenReporter } from './members/FcmTokenReporter';
 import { Firebase } from './members/Firebase';
-import { GlobalModal } from './members/GlobalModal';
-import { LoadingOverlay } from './members/LoadingOverlay';
-import { NetworkStatus } from './members/NetworkStatus';
+import { GlobalModal } from '@shell/modal/GlobalModal';
+import { LoadingOverlay } from '@shell/loading/LoadingOverlay';
+import { NetworkStatus } from '@shell/network/NetworkStatus';
 import { NotificationModal } from './members/NotificationModal';
 import { type SetupHandle } from './members/SetupHandle';
 import { StartupErrorView } from './StartupErrorView';
@@ -36,8 +36,10 @@ function defaultServices(handles: Handles): StageTwoServices {
   return {
     user: () => Manager.userManager.initialize(),
     sellerPreviews: () => Manager.sellerPreviewManager.fetchSellerPreviews(),
+    orders: () => Manager.orderManager.initialize(),
     firebase: setUp(handles.firebase),
     deepLinkModule: setUp(handles.deepLinkModule),
+    visits: () => Manager.visitManager.setup(),
     clientManager: () => Manager.clientManager.initialize(),
     fcmTokenReporter: setUp(handles.fcmTokenReporter),
   };

@@ -36,6 +36,8 @@ export const Router = observer(function Router() {
       linking={NATIVE_LINKING}
       ref={NavigationStore.navigationRef}
       onStateChange={NavigationStore.trackScreen}
+      // The web edition may open on any address: the first screen counts as a change too.
+      onReady={NavigationStore.trackScreen}
       theme={navigationTheme}
     >
       <RouterProvider />

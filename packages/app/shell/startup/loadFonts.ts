@@ -1,7 +1,13 @@
 import { loadAsync } from 'expo-font';
 import { FONT_FILES } from '@assets/fonts/fontFiles';
 
-/** Loads every family before the first screen draws, so no text changes face afterwards. */
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads every family before the first screen draws, so no text changes face afterwards. The
+ * download starts as soon as the root module loads; the start-up waits for that same load.
+ */
 export function loadFonts(): Promise<void> {
-  return loadAsync(FONT_FILES);
+  loading ??= loadAsync(FONT_FILES);
+  return loading;
 }

@@ -18,8 +18,10 @@ export type StageOneServices = Readonly<{
 export type StageTwoServices = Readonly<{
   user: Setup;
   sellerPreviews: Setup;
+  orders: Setup;
   firebase: Setup;
   deepLinkModule: Setup;
+  visits: Setup;
   clientManager: Setup;
   fcmTokenReporter: Setup;
 }>;
@@ -45,19 +47,20 @@ export function stageOne(services: StageOneServices): readonly StartupGroup[] {
   ];
 }
 
-/**
- * The user first: everything after it needs one, so its failure stops the stage. The orders'
- * load and the visits' set-up join their groups once those managers exist.
- */
+/** The user first: everything after it needs one, so its failure stops the stage. */
 export function stageTwo(services: StageTwoServices): readonly StartupGroup[] {
   return [
     { mode: 'await', essential: true, steps: [step('user', services.user)] },
-    { mode: 'start', steps: [step('sellerPreviews', services.sellerPreviews)] },
+    {
+      mode: 'start',
+      steps: [step('sellerPreviews', services.sellerPreviews), step('orders', services.orders)],
+    },
     { mode: 'await', steps: [step('firebase', services.firebase)] },
     {
       mode: 'await',
       steps: [
         step('deepLinkModule', services.deepLinkModule),
+        step('visits', services.visits),
         step('clientManager', services.clientManager),
       ],
     },

@@ -1,4 +1,4 @@
-import { themeHandler } from '@platform/theme/themeHandler';
+import { themeHandler } from './themeHandler';
 
 /** The theme module's operations, as the appearance setting and the theme store call them. */
 export class ThemeMethods {

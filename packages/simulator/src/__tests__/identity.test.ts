@@ -171,17 +171,6 @@ describe('password grant', () => {
       'invalid_request',
     ],
     [
-      'the fields in another order',
-      (user) => [
-        ['grant_type', 'password'],
-        ['client_id', 'ruvo'],
-        ['username', user.username],
-        ['password', user.password],
-      ],
-      400,
-      'invalid_request',
-    ],
-    [
       'a repeated field',
       (user) => [
         ['client_id', 'ruvo'],
@@ -198,6 +187,17 @@ describe('password grant', () => {
     const response = await postForm(url, fields(user));
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ error, error_description: expect.any(String) });
+  });
+
+  it('takes the fields in any order, as a real identity server does', async () => {
+    const user = await createUser(url);
+    const response = await postForm(url, [
+      ['password', user.password],
+      ['grant_type', 'password'],
+      ['username', user.username],
+      ['client_id', 'ruvo'],
+    ]);
+    expect(response.status).toBe(200);
   });
 
   it('refuses a JSON body in place of the form', async () => {
@@ -257,6 +257,26 @@ describe('refresh-token grant', () => {
     const response = await refreshGrant(url, username === '' ? user.username : username, token);
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual(expect.objectContaining({ error: 'invalid_grant' }));
+  });
+
+  it('ends the used refresh token when rotation is switched on, and only then', async () => {
+    const { user, tokens } = await logIn(url);
+    expect((await refreshGrant(url, user.username, tokens.refresh_token)).status).toBe(200);
+    expect((await refreshGrant(url, user.username, tokens.refresh_token)).status).toBe(200);
+
+    await control.setRefreshTokenRotation(true);
+    const rotated = await refreshGrant(url, user.username, tokens.refresh_token);
+    expect(rotated.status).toBe(200);
+    const renewed = (await rotated.json()) as { refresh_token: string };
+    expect((await refreshGrant(url, user.username, tokens.refresh_token)).status).toBe(400);
+    expect((await refreshGrant(url, user.username, renewed.refresh_token)).status).toBe(200);
+
+    await control.reset();
+    const again = await logIn(url);
+    await refreshGrant(url, again.user.username, again.tokens.refresh_token);
+    expect((await refreshGrant(url, again.user.username, again.tokens.refresh_token)).status).toBe(
+      200,
+    );
   });
 
   it('refuses a refresh token that was ended through the control endpoint', async () => {
@@ -330,5 +350,35 @@ describe('whoami', () => {
     const { tokens } = await logIn(url);
     expect(await control.expireTokens({ kind: 'access' })).toBe(1);
     expect((await whoami(url, bearer(tokens.access_token))).status).toBe(401);
+  });
+});
+
+describe('the request log', () => {
+  it('redacts grant passwords, refresh tokens and bearer tokens unless a test keeps them', async () => {
+    const { user, tokens } = await logIn(url);
+    await refreshGrant(url, user.username, tokens.refresh_token);
+    await whoami(url, bearer(tokens.access_token));
+    const secrets = [user.password, tokens.refresh_token, tokens.access_token];
+
+    const redacted = JSON.stringify(await control.requests());
+    for (const secret of secrets) expect(redacted).not.toContain(secret);
+    const logged = await control.requests({ path: '/auth/whoami' });
+    expect(logged.map((entry) => entry.headers.authorization)).toEqual(['Bearer [redacted]']);
+    const [grant] = await control.requests({
+      path: '/auth/realms/master/protocol/openid-connect/token',
+    });
+    expect(new URLSearchParams(grant?.body).get('password')).toBe('[redacted]');
+    expect(new URLSearchParams(grant?.body).get('username')).toBe(user.username);
+
+    await control.keepSecretsInRequestLog();
+    await whoami(url, bearer(tokens.access_token));
+    expect((await control.lastRequest({ path: '/auth/whoami' }))?.headers.authorization).toBe(
+      `Bearer ${tokens.access_token}`,
+    );
+    await control.reset();
+    await whoami(url, bearer(tokens.access_token));
+    expect((await control.lastRequest({ path: '/auth/whoami' }))?.headers.authorization).toBe(
+      'Bearer [redacted]',
+    );
   });
 });

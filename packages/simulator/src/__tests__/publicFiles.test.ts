@@ -1,9 +1,6 @@
 import { createSimulator, type Simulator } from '../createSimulator';
-import {
-  ICON_NAMES,
-  MISSING_SEED_PICTURE,
-  withPublicFilesOrigin,
-} from '../publicFiles/publicFiles';
+import { SimulatorControl } from '../testing/SimulatorControl';
+import { ICON_NAMES, MISSING_SEED_PICTURE } from '../publicFiles/publicFiles';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
@@ -24,11 +21,14 @@ describe('public file storage', () => {
     expect(bytes.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
   });
 
-  it('points the seed pictures at itself, every one served but the one left missing', async () => {
-    const previews = withPublicFilesOrigin(
-      JSON.stringify(simulator.state.sellers.previews(simulator.state.now())),
-      new URL(simulator.url).host,
-    );
+  it('points the seed pictures at itself, and again after a reset', async () => {
+    await new SimulatorControl(simulator.url).reset();
+    expect(JSON.stringify(simulator.state.seed)).not.toContain('simulator-public-files:');
+    expect(JSON.stringify(simulator.state.seed)).toContain(`${simulator.url}/public/images/seed/`);
+  });
+
+  it('serves every seed picture but the one left missing', async () => {
+    const previews = JSON.stringify(simulator.state.sellers.previews(simulator.state.now()));
     const addresses = [...previews.matchAll(/"(http[^"]+\.png)"/g)].map((match) => match[1] ?? '');
     expect(addresses.length).toBeGreaterThan(3);
     for (const address of addresses) expect(address.startsWith(simulator.url)).toBe(true);
@@ -41,14 +41,6 @@ describe('public file storage', () => {
         address.endsWith(MISSING_SEED_PICTURE) ? 404 : 200,
       ]);
     }
-  });
-
-  it('echoes only a loopback Host into the addresses', () => {
-    const text = '"simulator-public-files:/public/x.png"';
-    expect(withPublicFilesOrigin(text, '127.0.0.1:4010')).toBe(
-      '"http://127.0.0.1:4010/public/x.png"',
-    );
-    expect(withPublicFilesOrigin(text, 'evil.example:80')).toBe('"http://127.0.0.1/public/x.png"');
   });
 
   it('answers unknown files 404 and is not in the services request log', async () => {

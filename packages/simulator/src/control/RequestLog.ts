@@ -1,4 +1,5 @@
 import { type RequestLogEntry } from './controlTypes';
+import { redactSecrets } from './redactSecrets';
 
 // Enough for any test; a simulator left running under the app does not grow without bound.
 const DEFAULT_CAPACITY = 1000;
@@ -7,12 +8,17 @@ const DEFAULT_CAPACITY = 1000;
 export class RequestLog {
   private entries: RequestLogEntry[] = [];
   private nextSeq = 1;
+  /**
+   * Whether entries keep their secrets (passwords, tokens) as sent. Off unless a test turns it on
+   * for itself; the simulator's reset turns it off again.
+   */
+  keepSecrets = false;
 
   constructor(private readonly capacity = DEFAULT_CAPACITY) {}
 
   record(entry: Omit<RequestLogEntry, 'seq' | 'status' | 'scripted'>): RequestLogEntry {
     const recorded: RequestLogEntry = {
-      ...entry,
+      ...(this.keepSecrets ? entry : redactSecrets(entry)),
       seq: this.nextSeq++,
       status: null,
       scripted: null,

@@ -10,6 +10,8 @@ import { registerMessageControlRoutes } from './messageControlRoutes';
 import { registerStrayLineRoutes } from './strayLineRoutes';
 import {
   expireTokensShape,
+  refreshTokenRotationShape,
+  requestLogSecretsShape,
   scriptRequestShape,
   tokenLifetimesShape,
   userMetadataShape,
@@ -32,6 +34,18 @@ export function registerControlRoutes(router: Router, state: SimulatorState): vo
   router.put(at('/token-lifetimes'), (ctx) => {
     state.identity.setLifetimes(checkBody(tokenLifetimesShape, readJsonBody(ctx)));
     return Reply.json(200, { ...state.identity.lifetimes });
+  });
+
+  router.put(at('/refresh-token-rotation'), (ctx) => {
+    const { rotate } = checkBody(refreshTokenRotationShape, readJsonBody(ctx));
+    state.identity.rotateRefreshTokens = rotate;
+    return Reply.json(200, { rotate });
+  });
+
+  router.put(at('/request-log/secrets'), (ctx) => {
+    const { keep } = checkBody(requestLogSecretsShape, readJsonBody(ctx));
+    state.requestLog.keepSecrets = keep;
+    return Reply.json(200, { keep });
   });
 
   router.post(at('/tokens/expire'), (ctx) => {

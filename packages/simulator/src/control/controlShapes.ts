@@ -68,6 +68,12 @@ export const tokenLifetimesShape: Check<TokenLifetimes> = is.object({
   refreshTokenSeconds: is.number({ min: 0.001, max: 31_536_000 }),
 });
 
+export const refreshTokenRotationShape: Check<{ rotate: boolean }> = is.object({
+  rotate: is.boolean,
+});
+
+export const requestLogSecretsShape: Check<{ keep: boolean }> = is.object({ keep: is.boolean });
+
 export const expireTokensShape: Check<ExpireTokensRequest> = is.object({
   token: is.optional(is.nonEmptyString),
   kind: is.optional(is.literal('access', 'refresh', 'all')),

@@ -15,16 +15,6 @@ export function readJsonBody(ctx: RequestContext): JsonValue {
   }
 }
 
-/** Form fields in the order they were sent; the token endpoint checks that order. */
-export function readFormFields(ctx: RequestContext): Array<[string, string]> {
-  if (mediaType(ctx.headers) !== 'application/x-www-form-urlencoded') {
-    throw HttpError.badRequest(
-      'this operation takes a form body with the content type application/x-www-form-urlencoded',
-    );
-  }
-  return [...new URLSearchParams(ctx.body.toString('utf8')).entries()];
-}
-
 export function requireNoBody(ctx: RequestContext): void {
   if (ctx.body.length > 0) {
     throw HttpError.badRequest('this operation takes no body');

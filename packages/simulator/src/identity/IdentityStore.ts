@@ -29,6 +29,11 @@ export class IdentityStore {
   private readonly usersByName = new Map<string, StoredUser>();
   private readonly tokens = new Map<string, IssuedToken>();
   private currentLifetimes: TokenLifetimes;
+  /**
+   * Whether a refresh-token grant ends the refresh token it was given, as identity servers do
+   * that rotate refresh tokens. Off by default.
+   */
+  rotateRefreshTokens = false;
 
   constructor(
     lifetimes: TokenLifetimes,
@@ -94,6 +99,7 @@ export class IdentityStore {
     if (token.username !== username) {
       return refused(400, 'Token was not issued to this user');
     }
+    if (this.rotateRefreshTokens) token.expiresAt = this.now() - 1;
     return this.grant(username, token.sessionState);
   }
 

@@ -3,8 +3,8 @@ import { encodePng, type Rgba } from './encodePng';
 
 /**
  * The backend's public file storage: the five service icons and the seed's pictures, all drawn
- * here. Seed records name their pictures under a placeholder origin that each reply fills in
- * with the origin the client asked, so the addresses work on whatever port the simulator runs.
+ * here. Seed records name their pictures under a placeholder origin that the simulator fills in
+ * with its own once it listens, so the addresses work on whatever port it runs.
  */
 export const PUBLIC_FILES_ORIGIN_TOKEN = 'simulator-public-files:';
 
@@ -116,12 +116,8 @@ export function servePublicFile(request: IncomingMessage, response: ServerRespon
   return true;
 }
 
-/** The reply text with the seed's picture addresses under the origin the client used. */
-export function withPublicFilesOrigin(text: string, host: string | undefined): string {
-  if (!text.includes(PUBLIC_FILES_ORIGIN_TOKEN)) return text;
-  // Only a loopback Host is echoed: the simulator is reached from this machine alone.
-  const origin = host !== undefined && LOOPBACK_HOST.test(host) ? host : '127.0.0.1';
-  return text.split(PUBLIC_FILES_ORIGIN_TOKEN).join(`http://${origin}`);
+/** The seed with its picture addresses under the origin that serves them. */
+export function withPublicFilesOrigin<T>(seed: T, origin: string): T {
+  const text = JSON.stringify(seed).split(PUBLIC_FILES_ORIGIN_TOKEN).join(origin);
+  return JSON.parse(text) as T;
 }
-
-const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;

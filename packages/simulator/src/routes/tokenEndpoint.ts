@@ -6,7 +6,8 @@ import { type SimulatorState } from '../state/SimulatorState';
 export const TOKEN_PATH = '/auth/realms/master/protocol/openid-connect/token';
 export const CLIENT_ID = 'ruvo';
 
-// The app sends its form fields in this order; a different order or set means the client changed.
+// The fields of each grant, in any order, as a real identity server takes them; another set means
+// the client changed.
 const FIELDS_BY_GRANT: Readonly<Record<string, readonly string[]>> = {
   password: ['client_id', 'username', 'grant_type', 'password'],
   refresh_token: ['client_id', 'username', 'grant_type', 'refresh_token'],
@@ -38,11 +39,11 @@ function handleToken(state: SimulatorState, ctx: RequestContext): Reply {
     return oauthError(400, 'unsupported_grant_type', `Unsupported grant_type: ${grantType}`);
   }
   const sent = entries.map(([key]) => key);
-  if (sent.join('&') !== expected.join('&')) {
+  if (sent.length !== expected.length || !expected.every((key) => fields.has(key))) {
     return oauthError(
       400,
       'invalid_request',
-      `a ${grantType} grant takes the fields ${expected.join(', ')} in this order; got ${sent.join(', ')}`,
+      `a ${grantType} grant takes the fields ${expected.join(', ')}; got ${sent.join(', ')}`,
     );
   }
   const empty = expected.find((key) => fields.get(key) === '');

@@ -10,7 +10,6 @@ import { Reply } from '../http/Reply';
 import { headerValue, type RequestContext } from '../http/RequestContext';
 import { type Router } from '../http/Router';
 import { type SimulatorState } from '../state/SimulatorState';
-import { withPublicFilesOrigin } from '../publicFiles/publicFiles';
 import { applyScriptedReply, type Outcome } from './applyScriptedReply';
 
 export interface ListenerOptions {
@@ -56,16 +55,11 @@ function parsedJson(body: Buffer): JsonValue | undefined {
   }
 }
 
-function send(
-  response: ServerResponse,
-  reply: Reply,
-  extraHeaders: Record<string, string>,
-  host?: string,
-): void {
+function send(response: ServerResponse, reply: Reply, extraHeaders: Record<string, string>): void {
   if (response.destroyed || response.writableEnded) return;
   const headers: Record<string, string> = { ...extraHeaders, ...reply.headers };
   if (reply.kind === 'json') {
-    const text = withPublicFilesOrigin(JSON.stringify(reply.body) ?? 'null', host);
+    const text = JSON.stringify(reply.body) ?? 'null';
     response.writeHead(reply.status, {
       ...headers,
       'Content-Type': 'application/json; charset=utf-8',
@@ -214,7 +208,7 @@ export function createRequestListener(
       request.socket.destroy();
     } else {
       entry.status = outcome.status;
-      send(response, outcome, cors, headerValue(request.headers, 'host'));
+      send(response, outcome, cors);
     }
     options.onRequest?.(
       `${method} ${ctx.path} ${outcome !== null && outcome.kind !== 'drop' ? outcome.status : 'dropped'}`,

@@ -3,6 +3,7 @@ import { ScriptedReplies } from '../control/ScriptedReplies';
 import { AnonymousSessions } from '../identity/AnonymousSessions';
 import { IdentityStore } from '../identity/IdentityStore';
 import { type TokenLifetimes } from '../identity/identityTypes';
+import { withPublicFilesOrigin } from '../publicFiles/publicFiles';
 import { createSeed, type SeedData, type SeedVariant } from '../seed/createSeed';
 import { OrderBook } from './OrderBook';
 import { PaymentLedger } from './PaymentLedger';
@@ -28,12 +29,25 @@ export class SimulatorState {
   readonly scripts = new ScriptedReplies();
   readonly requestLog = new RequestLog();
 
+  /** Where the seed's pictures are served: this simulator's own origin once it listens. */
+  private publicFilesOriginValue = 'http://127.0.0.1';
+
   constructor(
     private readonly defaultLifetimes: TokenLifetimes,
     readonly now: () => number,
     readonly seedVariant: SeedVariant = 'standard',
   ) {
     this.reset();
+  }
+
+  /** Points the seed's pictures at the origin that serves them and starts from the seed again. */
+  servePublicFilesFrom(origin: string): void {
+    this.publicFilesOriginValue = origin;
+    this.reset();
+  }
+
+  get publicFilesOrigin(): string {
+    return this.publicFilesOriginValue;
   }
 
   /**
@@ -43,7 +57,10 @@ export class SimulatorState {
   reset(): void {
     this.identity = new IdentityStore(this.defaultLifetimes, this.now);
     this.anonymousSessions = new AnonymousSessions(this.now);
-    this.seed = createSeed(this.now(), this.seedVariant);
+    this.seed = withPublicFilesOrigin(
+      createSeed(this.now(), this.seedVariant),
+      this.publicFilesOriginValue,
+    );
     this.sellers = new SellerDirectory(this.seed.sellers);
     this.orders = new OrderBook(this.now);
     this.payments = new PaymentLedger();
@@ -52,5 +69,6 @@ export class SimulatorState {
     this.whiteLabels = new WhiteLabels();
     this.scripts.clear();
     this.requestLog.clear();
+    this.requestLog.keepSecrets = false;
   }
 }

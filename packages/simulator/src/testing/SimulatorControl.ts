@@ -60,6 +60,19 @@ export class SimulatorControl {
     return (await this.call('PUT', '/token-lifetimes', lifetimes)) as TokenLifetimes;
   }
 
+  /** Whether refresh-token grants end the refresh token they were given (off after a reset). */
+  async setRefreshTokenRotation(rotate: boolean): Promise<void> {
+    await this.call('PUT', '/refresh-token-rotation', { rotate });
+  }
+
+  /**
+   * Lets the request log keep passwords and tokens as sent, for a test that compares them; the
+   * log redacts them otherwise. A reset turns it off again.
+   */
+  async keepSecretsInRequestLog(keep = true): Promise<void> {
+    await this.call('PUT', '/request-log/secrets', { keep });
+  }
+
   /** Ends one token, or every token of a kind ("all" when nothing is given). Gives how many. */
   async expireTokens(selection: ExpireTokensRequest = {}): Promise<number> {
     return ((await this.call('POST', '/tokens/expire', selection)) as { expired: number }).expired;

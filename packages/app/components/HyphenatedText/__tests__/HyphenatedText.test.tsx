@@ -23,6 +23,14 @@ describe('HyphenatedText', () => {
     expect(text.props.android_hyphenationFrequency).toBe('normal');
   });
 
+  test('blanks, tabs and line breaks between the words are kept as they are', () => {
+    const text = 'Ölkällaren  på\thörnet\nRestaurangen';
+    render(<HyphenatedText testID="name">{text}</HyphenatedText>);
+    const content = String(screen.getByTestId('name').props.children);
+    expect(content.replaceAll(SOFT_HYPHEN, '')).toBe(text);
+    expect(content).toContain(`Öl${SOFT_HYPHEN}käl`);
+  });
+
   test('the caller may override the hyphenation frequency', () => {
     render(
       <HyphenatedText testID="name" android_hyphenationFrequency="none">

@@ -1,3 +1,4 @@
+import { userModuleTexts } from '@localisation/coreTexts';
 import { anonymousStack } from '@core/anonymous/__tests__/support/anonymousStack';
 import { type CoreClientHarness } from '@core/backend/__tests__/support/CoreClientHarness';
 import { APP_VERSION } from '@core/config/appVersion';
@@ -116,6 +117,7 @@ export function composeCore(harness: CoreClientHarness, edition: Edition, device
   const userManager = new UserManager(userStore, ovraCoreClient, deliveryLocationOptionMemory, {
     storage,
     platform: edition.platform,
+    texts: userModuleTexts,
     alert: (title) => retryAlerts.push(title),
   });
   const clientManager = new ClientManager(

@@ -11,6 +11,8 @@ import { type AnonOvraCoreClient } from '../AnonOvraCoreClient';
 import { anonymousStack } from './support/anonymousStack';
 
 const running = startSimulatorForFile();
+// This file compares the passwords and tokens that went over the wire, so its log keeps them.
+beforeEach(() => running.control.keepSecretsInRequestLog());
 
 const ORDER = '3c1d7e2a-9b4f-4e6a-8d20-5f1e6a7b8c90';
 const TICKET = '7a8b9c0d-1e2f-4a3b-9c4d-5e6f7a8b9c0d';
@@ -238,16 +240,6 @@ const TWINS: Array<[string, Twin]> = [
       body: { rating: 3, choices: [CHOICE] },
       reply: { status: 204, body: null },
       check: (updated) => expect(updated).toBe(true),
-    },
-  ],
-  [
-    'whoami',
-    {
-      operation: (client) => client.whoami(),
-      method: 'GET',
-      path: '/auth/whoami_anonymous',
-      reply: { status: 200, body: { anonUserReference: 'anon-1' } },
-      check: (answer) => expect(answer).toEqual({ anonUserReference: 'anon-1' }),
     },
   ],
 ];

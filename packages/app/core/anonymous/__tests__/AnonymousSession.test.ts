@@ -2,10 +2,12 @@ import { jwtDecode } from 'jwt-decode';
 import { SentryLogger } from '@core/facades/SentryLogger';
 import { startSimulatorForFile } from '@core/services/__tests__/support/simulatorHttp';
 import { type ScriptedReply } from '@simulator/control/controlTypes';
-import { TOKEN_EXPIRY_MARGIN_MS } from '../AnonAuthManager';
+import { ANON_SESSION_EXPIRY_MARGIN_MS } from '../AnonAuthManager';
 import { anonymousStack, unsignedToken } from './support/anonymousStack';
 
 const running = startSimulatorForFile();
+// This file compares the passwords and tokens that went over the wire, so its log keeps them.
+beforeEach(() => running.control.keepSecretsInRequestLog());
 
 const SESSION_PATH = '/api/v2/user/session-token';
 const CATALOG_PATH = '/tanu/api/v1/catalog/batch-get/anonymous';
@@ -65,8 +67,8 @@ describe('anonymous requests', () => {
   });
 
   it.each([
-    ['one millisecond before the margin', TOKEN_EXPIRY_MARGIN_MS + 1, 1],
-    ['at five minutes before expiry', TOKEN_EXPIRY_MARGIN_MS, 2],
+    ['one millisecond before the margin', ANON_SESSION_EXPIRY_MARGIN_MS + 1, 1],
+    ['at five minutes before expiry', ANON_SESSION_EXPIRY_MARGIN_MS, 2],
     ['after expiry', -1, 2],
   ])('count a session %s as expired or not', async (_case, beforeExpiry, sessions) => {
     let now = Date.now();
@@ -80,20 +82,19 @@ describe('anonymous requests', () => {
   });
 
   it('renew a session that expires in less than five minutes before the next request', async () => {
-    const shortLived = unsignedToken({ exp: Math.floor(Date.now() / 1000) + 240 });
-    await running.control.script({
-      method: 'GET',
-      path: SESSION_PATH,
-      reply: { kind: 'status', status: 200, body: { token: shortLived } },
-    });
-    const { anonOrloClient, anonAuthStore } = anonymousStack(running.url);
+    let now = Date.now();
+    const { anonOrloClient, anonAuthStore } = anonymousStack(running.url, () => now);
 
     await anonOrloClient.getActiveGlobalMessageThreads();
-    expect(anonAuthStore.session?.token).toBe(shortLived);
+    const first = anonAuthStore.session;
+    now = (first?.expiresAt ?? 0) - ANON_SESSION_EXPIRY_MARGIN_MS - 60_000;
+    await anonOrloClient.getActiveGlobalMessageThreads();
+    expect(anonAuthStore.session).toBe(first);
+    now += 120_000;
     await expect(anonOrloClient.getActiveGlobalMessageThreads()).resolves.toEqual([]);
 
     expect(await sessionRequests()).toHaveLength(2);
-    expect(anonAuthStore.session?.token).not.toBe(shortLived);
+    expect(anonAuthStore.session).not.toBe(first);
   });
 
   it.each<[string, ScriptedReply]>([
@@ -131,6 +132,21 @@ describe('anonymous requests', () => {
     await expect(anonOrloClient.getActiveGlobalMessageThreads()).resolves.toBeNull();
 
     expect(await running.control.requests({ path: MESSAGES_PATH })).toEqual([]);
+  });
+
+  it('drop a stored session that the backend refuses, so the next request starts a new one', async () => {
+    const { anonTanuClient, anonAuthStore } = anonymousStack(running.url);
+    const refused = unsignedToken({ sub: 'forged', exp: Math.floor(Date.now() / 1000) + 86_400 });
+    anonAuthStore.setSession({ token: refused, expiresAt: Date.now() + 86_400_000 });
+
+    await expect(anonTanuClient.getCatalogs([firstCatalogReference()])).resolves.toBeNull();
+    expect(anonAuthStore.session).toBeNull();
+    await expect(anonTanuClient.getCatalogs([firstCatalogReference()])).resolves.toHaveLength(1);
+
+    const requests = await running.control.requests({ path: CATALOG_PATH });
+    expect(requests.map(({ status }) => status)).toEqual([401, 200]);
+    expect(await sessionRequests()).toHaveLength(1);
+    expect(anonAuthStore.session?.token).not.toBe(refused);
   });
 
   it('replace a session by null when a renewal gives none', async () => {

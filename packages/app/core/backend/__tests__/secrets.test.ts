@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StorageKey } from '@core/storage/StorageKey';
+import { crashReporter } from '@platform/crashReporter/crashReporter';
 import { recordedOutputText } from '@platform/testing/recordedOutput';
 import { CoreClientHarness, TOKEN_PATH } from './support/CoreClientHarness';
 
@@ -9,7 +10,11 @@ beforeAll(async () => {
   harness = await CoreClientHarness.start();
 });
 afterAll(() => harness.close());
-beforeEach(() => harness.reset());
+// This file compares the passwords and tokens that went over the wire, so its log keeps them.
+beforeEach(async () => {
+  await harness.reset();
+  await harness.control.keepSecretsInRequestLog();
+});
 
 /** Every password and token that went over the wire or into the secure store. */
 async function secretsOfTheSession(secureStore: {
@@ -76,4 +81,27 @@ it('lets no password or token reach the logs, crash reports, analytics or the pl
     expect(recorded).not.toContain(secret);
     expect(plain).not.toContain(secret);
   }
+});
+
+it('reports a failed request by its route and status, without its values or the answer body', async () => {
+  const { client, userStore } = await harness.signedInClient();
+  const userReference = userStore.userReference ?? '';
+  const recordError = jest.spyOn(crashReporter, 'recordError');
+  await harness.control.script({
+    method: 'GET',
+    path: `/orders/user/${userReference}`,
+    reply: { kind: 'status', status: 500, body: { guestEmail: 'guest@example.se' } },
+  });
+
+  expect(await client.getOrders()).toBeNull();
+
+  expect(harness.reports()).toEqual([
+    'GET /orders/user/{userReference} failed: server error (500)',
+  ]);
+  const [reported] = recordError.mock.calls.map(([error]) => error);
+  const attached = JSON.stringify(reported) + Object.keys(reported ?? {}).join();
+  expect(attached).not.toContain('guest@example.se');
+  expect(`${reported?.message}${attached}`).not.toContain(userReference);
+  expect(userReference).not.toBe('');
+  recordError.mockRestore();
 });

@@ -9,7 +9,11 @@ beforeAll(async () => {
   harness = await CoreClientHarness.start();
 });
 afterAll(() => harness.close());
-beforeEach(() => harness.reset());
+// This file compares the passwords and tokens that went over the wire, so its log keeps them.
+beforeEach(async () => {
+  await harness.reset();
+  await harness.control.keepSecretsInRequestLog();
+});
 
 const sellerReferences = (): string[] => harness.simulator.state.sellers.references();
 const referencesOf = (previews: unknown[] | null): string[] | null =>
@@ -37,7 +41,7 @@ describe('sellers', () => {
     const requests = await harness.requests('GET', '/sellers/*');
     expect(requests.map((entry) => entry.path)).toEqual(['/sellers/..%2Forders%2Fuser']);
     expect(harness.reports()).toEqual([
-      'GET /sellers/..%2Forders%2Fuser failed: refused (404)',
+      'GET /sellers/{sellerReference} failed: refused (404)',
       expect.stringContaining('request could not be built'),
     ]);
   });

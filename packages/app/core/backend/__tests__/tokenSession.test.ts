@@ -3,7 +3,7 @@ import { StorageKey } from '@core/storage/StorageKey';
 import { type ScriptedReply } from '@simulator/control/controlTypes';
 import { userStore } from '@core/user/UserStore';
 import { OVRA_CORE_CLIENT_STRINGS } from '@localisation/strings/OVRA_CORE_CLIENT_STRINGS';
-import { errorStrings } from '../errorStrings';
+import { errorStrings } from '@localisation/coreTexts';
 import { CoreClientHarness, type HarnessClient, TOKEN_PATH } from './support/CoreClientHarness';
 
 const WHOAMI = '/auth/whoami';
@@ -16,7 +16,11 @@ beforeAll(async () => {
   harness = await CoreClientHarness.start();
 });
 afterAll(() => harness.close());
-beforeEach(() => harness.reset());
+// This file compares the passwords and tokens that went over the wire, so its log keeps them.
+beforeEach(async () => {
+  await harness.reset();
+  await harness.control.keepSecretsInRequestLog();
+});
 
 /** Creates the account at a known time, then forgets the requests that took. */
 async function signedInAt(time: number): Promise<HarnessClient> {
@@ -303,5 +307,60 @@ describe('the user session', () => {
   it('refuses to give a user reference before a user was verified', () => {
     const { client } = harness.client();
     expect(() => client.requireUserReference()).toThrow('Failed to get a user reference');
+  });
+});
+
+describe('renewals racing against a server that rotates refresh tokens', () => {
+  const T0 = Date.UTC(2025, 4, 1, 12);
+  const AFTER_ACCESS = T0 + ACCESS_SECONDS * 1000;
+
+  /** The header, the stored tokens and the stored times all come from one answer, still live. */
+  async function expectOneLiveSession(signedIn: HarnessClient): Promise<void> {
+    const { client, storage } = signedIn;
+    const stored = await storedTokens(signedIn);
+    expect(client.tokenSession.authorization).toBe(`Bearer ${String(stored.access_token)}`);
+    expect(await storage.loadTimeForToken()).toEqual({
+      accessTokenExpire: client.accessTokenExpire,
+      refreshTokenExpire: client.refreshTokenExpire,
+    });
+    expect(await client.verifyUser()).toBe(true);
+    expect(await client.updateTokensWithRefreshToken()).toBe(true);
+  }
+
+  it('leave the session of the renewal that won when both use the same refresh token', async () => {
+    await harness.control.setRefreshTokenRotation(true);
+    const signedIn = await signedInAt(T0);
+    signedIn.clock.set(AFTER_ACCESS);
+
+    const results = await Promise.all([
+      signedIn.client.updateTokensWithRefreshToken(),
+      signedIn.client.updateTokensWithRefreshToken(),
+    ]);
+
+    expect([...results].sort()).toEqual([false, true]);
+    await expectOneLiveSession(signedIn);
+  });
+
+  it('never mix the tokens of one answer with the header of another when storage is slow', async () => {
+    await harness.control.setRefreshTokenRotation(true);
+    const signedIn = await signedInAt(T0);
+    signedIn.clock.set(AFTER_ACCESS);
+    const { storage } = signedIn;
+    const save = storage.saveTokens.bind(storage);
+    let saves = 0;
+    jest.spyOn(storage, 'saveTokens').mockImplementation(async (record) => {
+      saves += 1;
+      // The first answer to arrive is written slowly, so the second arrives in the middle of it.
+      if (saves === 1) await new Promise((resolve) => setTimeout(resolve, 200));
+      return save(record);
+    });
+
+    const results = await Promise.all([
+      signedIn.client.updateTokensWithRefreshToken(),
+      signedIn.client.updateTokens(),
+    ]);
+
+    expect(results).toEqual([true, true]);
+    await expectOneLiveSession(signedIn);
   });
 });

@@ -23,7 +23,10 @@ export type BackendProblemKind = (typeof BackendProblemKind)[keyof typeof Backen
 
 export interface BackendProblem {
   readonly kind: BackendProblemKind;
-  /** The method and path of the request, without host or query ("GET /api/v2/cart"). */
+  /**
+   * The method and route of the request, without host, query or the values in its path
+   * ("GET /orders/user/{userReference}").
+   */
   readonly request: string;
   /** The status of the failure's answer; null when no answer came. */
   readonly status: number | null;
@@ -32,6 +35,13 @@ export interface BackendProblem {
    * request asked for the raw text); null when the answer had no body or no answer came.
    */
   readonly body: unknown;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The request's route (the path with its values named), which reports show. */
+    route?: string;
+  }
 }
 
 const TIMEOUT_CODES: ReadonlySet<string> = new Set(['ETIMEDOUT', 'ECONNABORTED']);
@@ -43,8 +53,16 @@ export function requestPath(url: string | undefined): string {
   return withoutOrigin.split(/[?#]/)[0] ?? '';
 }
 
-export function describeRequest(method: string | undefined, url: string | undefined): string {
-  return `${(method ?? 'GET').toUpperCase()} ${requestPath(url)}`;
+/**
+ * "GET /api/v2/order/{orderReference}": the method and the route when the request has one, else
+ * the path of its address.
+ */
+export function describeRequest(
+  method: string | undefined,
+  url: string | undefined,
+  route?: string,
+): string {
+  return `${(method ?? 'GET').toUpperCase()} ${route ?? requestPath(url)}`;
 }
 
 export function kindOfStatus(status: number): BackendProblemKind {
@@ -60,7 +78,7 @@ export function classifyFailure(error: unknown): BackendProblem {
   if (!isAxiosError(error)) {
     return { kind: BackendProblemKind.UNKNOWN, request: '', status: null, body: null };
   }
-  const request = describeRequest(error.config?.method, error.config?.url);
+  const request = describeRequest(error.config?.method, error.config?.url, error.config?.route);
   const response = error.response;
   if (response !== undefined) {
     return {

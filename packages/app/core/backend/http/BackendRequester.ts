@@ -62,7 +62,7 @@ export class BackendRequester {
       return {
         ok: true,
         answer: {
-          request: describeRequest(request.method, config.url),
+          request: describeRequest(request.method, config.url, config.route),
           status: response.status,
           body,
         },
@@ -148,6 +148,7 @@ export class BackendRequester {
       config: {
         method: request.method,
         url,
+        route: request.endpoint.route,
         ...(data === undefined ? {} : { data, headers: JSON_HEADERS }),
         ...(request.accept === undefined ? {} : { validateStatus: request.accept }),
         ...(request.rawText ? { responseType: 'text' as const } : {}),

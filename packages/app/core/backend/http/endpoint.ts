@@ -1,9 +1,29 @@
-/** A request address, or the reason why it could not be built from the values given. */
-export type Endpoint = { readonly url: string } | { readonly invalid: string };
+import { requestPath } from './BackendProblem';
 
-export type PathValue = string | number;
+/**
+ * A request address with its route, the path template in which every value is replaced by its
+ * name ("/api/v2/order/{orderReference}"), or the reason why it could not be built from the values
+ * given. Reports name the route, never the values: those are references of users and orders.
+ */
+export type Endpoint =
+  { readonly url: string; readonly route: string } | { readonly invalid: string };
+
+/** A value put into a path, under the name that the route shows: `${{ orderReference }}`. */
+export type PathValue = Readonly<Record<string, string | number>>;
 
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** The one text of a named path value, or null when it is none. */
+function segmentOf(value: unknown): { name: string; text: string } | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const entries = Object.entries(value);
+  const [entry] = entries;
+  if (entries.length !== 1 || entry === undefined) return null;
+  const [name, raw] = entry;
+  const text = typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : raw;
+  if (typeof text !== 'string' || text === '' || DOT_SEGMENT.test(text)) return null;
+  return { name, text };
+}
 
 /**
  * Builds addresses under a base address. Every value put into the template becomes exactly one
@@ -12,17 +32,19 @@ const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
  * invalid endpoint, which the requester refuses to send.
  */
 export function endpointsUnder(base: string) {
+  const routeBase = requestPath(base);
   return (parts: TemplateStringsArray, ...values: readonly PathValue[]): Endpoint => {
     let url = base + (parts[0] ?? '');
+    let route = routeBase + (parts[0] ?? '');
     for (let index = 0; index < values.length; index += 1) {
-      const value: unknown = values[index];
-      const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-      if (typeof text !== 'string' || text === '' || DOT_SEGMENT.test(text)) {
+      const segment = segmentOf(values[index]);
+      if (segment === null) {
         return { invalid: `path value ${index + 1} is not a usable path segment` };
       }
-      url += encodeURIComponent(text) + (parts[index + 1] ?? '');
+      url += encodeURIComponent(segment.text) + (parts[index + 1] ?? '');
+      route += `{${segment.name}}` + (parts[index + 1] ?? '');
     }
-    return { url };
+    return { url, route };
   };
 }
 

@@ -62,30 +62,32 @@ export class OrderOperations {
     }
     const { requester, base } = this.context;
     return requester.receive(
-      { method: 'GET', endpoint: base`/orders/user/${userReference}` },
+      { method: 'GET', endpoint: base`/orders/user/${{ userReference }}` },
       (body) => readList(body, 'orders'),
     );
   }
 
   getOrder(orderReference: string): Promise<JsonObject | null> {
     const { requester, base } = this.context;
-    return requester.receive({ method: 'GET', endpoint: base`/orders/${orderReference}` }, (body) =>
-      readRecord(body, 'order'),
+    return requester.receive(
+      { method: 'GET', endpoint: base`/orders/${{ orderReference }}` },
+      (body) => readRecord(body, 'order'),
     );
   }
 
   getOrderRefByShortRef(shortReference: string): Promise<string | null> {
     const { requester, v2 } = this.context;
     return requester.receive(
-      { method: 'GET', endpoint: v2`/order/short-reference/${shortReference}` },
+      { method: 'GET', endpoint: v2`/order/short-reference/${{ shortReference }}` },
       readReference,
     );
   }
 
   getMessagesForOrder(orderReference: string): Promise<JsonObject | unknown[] | null> {
     const { requester, v2 } = this.context;
-    return requester.receive({ method: 'GET', endpoint: v2`/messages/${orderReference}` }, (body) =>
-      readJson(body, 'message thread'),
+    return requester.receive(
+      { method: 'GET', endpoint: v2`/messages/${{ orderReference }}` },
+      (body) => readJson(body, 'message thread'),
     );
   }
 
@@ -94,7 +96,7 @@ export class OrderOperations {
     return requester.receive(
       {
         method: 'POST',
-        endpoint: base`/orders/${orderReference}/tickets/${ticketReference}/activate`,
+        endpoint: base`/orders/${{ orderReference }}/tickets/${{ ticketReference }}/activate`,
       },
       (body) => readRecord(body, 'activation'),
     );
@@ -105,7 +107,7 @@ export class OrderOperations {
     return requester.receive(
       {
         method: 'GET',
-        endpoint: v2`/order/${orderReference}/tickets/${ticketReference}/status`,
+        endpoint: v2`/order/${{ orderReference }}/tickets/${{ ticketReference }}/status`,
       },
       readTicketStatus,
     );
@@ -120,7 +122,7 @@ export class OrderOperations {
     const { requester, base } = this.context;
     const outcome = await requester.send({
       method: 'POST',
-      endpoint: base`/orders/${orderReference}/receipt_email`,
+      endpoint: base`/orders/${{ orderReference }}/receipt_email`,
       body: { emailAddress: email, allowingMarketing },
     });
     return outcome.ok ? outcome.answer.status : outcome.problem.status;

@@ -157,7 +157,7 @@ export class PaymentOperations {
     const { requester, base } = this.context;
     const outcome = await requester.send({
       method: 'DELETE',
-      endpoint: base`/payments/order/${orderReference}/payments/${paymentReference}`,
+      endpoint: base`/payments/order/${{ orderReference }}/payments/${{ paymentReference }}`,
       accept: (status) => (status >= 200 && status < 300) || status === NOT_MODIFIED,
     });
     return outcome.ok && (outcome.answer.status === OK || outcome.answer.status === NOT_MODIFIED);
@@ -171,7 +171,7 @@ export class PaymentOperations {
     return requester.receive(
       {
         method: 'GET',
-        endpoint: base`/payments/swish/order/${orderReference}/payments/${paymentReference}`,
+        endpoint: base`/payments/swish/order/${{ orderReference }}/payments/${{ paymentReference }}`,
       },
       readPayment,
     );

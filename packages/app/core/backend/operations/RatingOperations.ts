@@ -39,7 +39,7 @@ export class RatingOperations {
   getChoices(localeTag: string): Promise<JsonObject | null> {
     const { requester, v2 } = this.context;
     return requester.receive(
-      { method: 'GET', endpoint: v2`/rating/choices/${localeTag}` },
+      { method: 'GET', endpoint: v2`/rating/choices/${{ localeTag }}` },
       (body) => readRecord(body, 'choices'),
     );
   }
@@ -60,7 +60,7 @@ export class RatingOperations {
     const { requester, v2 } = this.context;
     const outcome = await requester.send({
       method: 'PUT',
-      endpoint: v2`/rating/${currentRating.reference}`,
+      endpoint: v2`/rating/${{ reference: currentRating.reference }}`,
       body: UpdateRatingDTO({ rating, choices }),
     });
     return outcome.ok;

@@ -20,7 +20,7 @@ export class SavedCardOperations {
     const userReference = this.users.requireUserReference();
     const { requester, base } = this.context;
     return requester.receive(
-      { method: 'GET', endpoint: base`/users/${userReference}/stored_payment_methods` },
+      { method: 'GET', endpoint: base`/users/${{ userReference }}/stored_payment_methods` },
       (body) => readRecord(body, 'stored payment methods'),
       OK,
     );
@@ -32,7 +32,7 @@ export class SavedCardOperations {
     const { requester, base } = this.context;
     const answer = await requester.sendOrThrow({
       method: 'DELETE',
-      endpoint: base`/users/${userReference}/payment_data/${paymentDataReference}`,
+      endpoint: base`/users/${{ userReference }}/payment_data/${{ paymentDataReference }}`,
       query: [['type', type]],
     });
     return answer.status === OK;

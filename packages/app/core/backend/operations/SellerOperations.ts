@@ -39,7 +39,7 @@ export class SellerOperations {
     return requester.receive(
       {
         method: 'GET',
-        endpoint: base`/sellers/${sellerReference}`,
+        endpoint: base`/sellers/${{ sellerReference }}`,
         query: [['skip-catalog', 'true']],
       },
       (body) => readRecord(body, 'seller'),
@@ -111,7 +111,10 @@ export class SellerOperations {
   private requestWhiteLabelSellers(): Promise<Set<string> | null> {
     const { requester, base } = this.context;
     return requester.receive(
-      { method: 'GET', endpoint: base`/white_label/${this.whiteLabelName ?? ''}/sellers` },
+      {
+        method: 'GET',
+        endpoint: base`/white_label/${{ whiteLabelName: this.whiteLabelName ?? '' }}/sellers`,
+      },
       readWhiteLabelSellers,
     );
   }

@@ -8,8 +8,11 @@ import { type SessionStorage } from './SessionStorage';
 /** The app's OAuth client at the identity server. */
 export const OAUTH_CLIENT_ID = 'ruvo';
 
-/** A token counts as expired this long before the lifetime that the server gave. */
-export const TOKEN_EXPIRY_MARGIN_MS = 60_000;
+/**
+ * The user's access and refresh tokens count as expired this long before the lifetimes that the
+ * identity server gave, so that no request goes out with a token about to lapse on the way.
+ */
+export const USER_TOKEN_EXPIRY_MARGIN_MS = 60_000;
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
@@ -31,7 +34,7 @@ export function credentialsOf(user: JsonObject | null): UserCredentials | null {
 
 function expiryAfter(now: number, lifetimeSeconds: unknown): number {
   if (typeof lifetimeSeconds !== 'number' || !Number.isFinite(lifetimeSeconds)) return 0;
-  return Math.round(now + lifetimeSeconds * 1000 - TOKEN_EXPIRY_MARGIN_MS);
+  return Math.round(now + lifetimeSeconds * 1000 - USER_TOKEN_EXPIRY_MARGIN_MS);
 }
 
 const storedTime = (value: unknown): number =>
@@ -40,11 +43,15 @@ const storedTime = (value: unknown): number =>
 /**
  * The bearer token of the authenticated instance and its expiry times. Grants are not coalesced:
  * each caller runs its own, and each answer, when it arrives, sets the header, saves the tokens
- * and then the expiry times, so the answer that arrives last decides the state.
+ * and then the expiry times, so the answer that arrives last decides the state. Answers are
+ * written one after the other, never interleaved, so header, stored tokens and stored times always
+ * come from one answer.
  */
 export class TokenSession {
   accessTokenExpire = 0;
   refreshTokenExpire = 0;
+  /** The writing of the answers that arrived so far; the next one waits for it. */
+  private writing: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly plainHttpClient: AxiosInstance,
@@ -120,9 +127,15 @@ export class TokenSession {
     const answer = response.data;
     // An answer without a token would leave the session with "Bearer undefined".
     if (!isJsonRecord(answer) || !nonEmptyText(answer.access_token)) return false;
-    this.setAuthorization(answer.access_token);
-    await this.storage.saveTokens(answer);
-    await this.storeTokenTime(answer);
+    const accessToken = answer.access_token;
+    const written = this.writing.then(async () => {
+      this.setAuthorization(accessToken);
+      await this.storage.saveTokens(answer);
+      await this.storeTokenTime(answer);
+    });
+    // A failed write fails its own grant only; the next answer is written all the same.
+    this.writing = written.catch(() => undefined);
+    await written;
     return true;
   }
 

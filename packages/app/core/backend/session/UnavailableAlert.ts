@@ -1,5 +1,5 @@
 import { type AlertButton, type AlertOptions } from '@core/facades/Alert';
-import { type UnavailableTexts } from '../errorStrings';
+import { type UnavailableTexts } from '../UnavailableTexts';
 
 export type AlertFunction = (
   title: string,

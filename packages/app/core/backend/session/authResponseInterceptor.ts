@@ -42,10 +42,10 @@ export function authResponseInterceptor({
       return http.request(config);
     }
     if (status === statusCodes.UNAVAILABLE) unavailableAlert.show();
-    // The report carries the request and the kind of failure, never the axios error itself,
-    // whose configuration holds the bearer token.
+    // The report carries the route and the kind of failure, never the axios error itself, whose
+    // configuration holds the bearer token, nor the answer's body.
     const failure = new BackendRequestError(classifyFailure(error));
-    report(failure);
+    report(failure.withoutBody());
     throw failure;
   };
 }

@@ -1,5 +1,5 @@
 import { LocalAnalytics } from '@platform/analytics/LocalAnalytics';
-import { analyticsPlatform } from '@platform/analytics/analyticsPlatform';
+import { localAnalytics } from '@platform/analytics/analyticsPlatform';
 import { clearRecordedOutput, recordedOutput } from '@platform/testing/recordedOutput';
 import { analytics } from '../analytics';
 import {
@@ -96,7 +96,7 @@ describe('analytics()', () => {
     expect(recordedOutput().analytics).toEqual([
       { kind: 'event', name: 'order_paid', parameters: { currency: 'NOK', value: 12.5 } },
     ]);
-    expect(analyticsPlatform.recorded()).toHaveLength(1);
+    expect(localAnalytics.recorded()).toHaveLength(1);
   });
 });
 

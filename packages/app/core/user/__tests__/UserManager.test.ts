@@ -7,6 +7,7 @@ import {
 import { INITIALIZED, INITIALIZING, NOT_INITIALIZED } from '@core/init/Initializable';
 import { userStore as appUserStore } from '@core/user/UserStore';
 import { StorageKey } from '@core/storage/StorageKey';
+import { userModuleTexts } from '@localisation/coreTexts';
 import { UserManager, type UserManagerPlatform, type UserSessionClient } from '../UserManager';
 
 const CREATE_USER_PATH = '/auth/ruvo/users';
@@ -49,6 +50,7 @@ function start(platform: UserManagerPlatform = ANDROID, over?: HarnessClient): D
   const manager = new UserManager(harnessClient.userStore, harnessClient.client, memory, {
     storage: harnessClient.storage,
     platform,
+    texts: userModuleTexts,
     alert: (title, message, buttons, options) =>
       alerts.push({ title, message, buttons: buttons ?? [], options }),
   });
@@ -289,6 +291,7 @@ describe('an attempt that throws', () => {
       {
         storage: { loadUser: async () => null, loadMetadata: async () => null },
         platform: ANDROID,
+        texts: userModuleTexts,
         alert: (title, message, buttons, options) =>
           alerts.push({ title, message, buttons: buttons ?? [], options }),
       },
@@ -300,5 +303,71 @@ describe('an attempt that throws', () => {
     await creating;
 
     expect(results).toEqual([]);
+  });
+});
+
+describe('failures that end the check', () => {
+  const failingClient: UserSessionClient = {
+    createUser: async () => false,
+    loginUser: async () => false,
+    verifyUser: async () => false,
+  };
+
+  /** Settles `promise` or says that it did not within a second. */
+  const settled = (promise: Promise<unknown>) =>
+    Promise.race([
+      promise.then(
+        () => 'resolved',
+        (error: unknown) => `rejected: ${(error as Error).message}`,
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 1_000)),
+    ]);
+
+  it('end createUser with the failure of an alert that cannot be shown', async () => {
+    const manager = new UserManager(
+      harness.client().userStore,
+      failingClient,
+      { initialize: () => Promise.resolve() },
+      {
+        storage: { loadUser: async () => null, loadMetadata: async () => null },
+        platform: ANDROID,
+        texts: userModuleTexts,
+        alert: () => {
+          throw new Error('no dialog host');
+        },
+      },
+    );
+
+    expect(await settled(manager.createUser())).toBe('rejected: no dialog host');
+  });
+
+  it('leave initialize retryable after the stored user could not be read', async () => {
+    const { userStore } = harness.client();
+    let readable = false;
+    const manager = new UserManager(
+      userStore,
+      { ...failingClient, loginUser: async () => true },
+      { initialize: () => Promise.resolve() },
+      {
+        storage: {
+          loadUser: async () => {
+            if (!readable) throw new Error('storage locked');
+            return { username: 'stored' };
+          },
+          loadMetadata: async () => null,
+        },
+        platform: ANDROID,
+        texts: userModuleTexts,
+        alert: () => undefined,
+      },
+    );
+
+    expect(await settled(manager.initialize())).toBe('rejected: storage locked');
+    expect(manager.status).toBe(NOT_INITIALIZED);
+
+    readable = true;
+    await manager.initialize();
+    expect(manager.status).toBe(INITIALIZED);
+    expect(userStore.initialAuthCheck).toBe(true);
   });
 });

@@ -47,6 +47,13 @@ describe('AmountPrinter', () => {
     expect(AmountPrinter.printWithDecimals({ amount, currency })).toBe(expected);
   });
 
+  test('print writes every whole amount as its major units in shortest form would read', () => {
+    for (let amount = -2_050; amount <= 2_050; amount += 1) {
+      expect(AmountPrinter.print({ amount, currency: 'SEK' })).toBe(`${amount / 100} SEK`);
+    }
+    expect(AmountPrinter.print({ amount: 12.5, currency: 'SEK' })).toBe('0.125 SEK');
+  });
+
   test('inFloatingMajorUnits gives numbers in major units', () => {
     expect(AmountPrinter.inFloatingMajorUnits({ amount: 945, currency: 'SEK' })).toBe(9.45);
     expect(AmountPrinter.inFloatingMajorUnits({ amount: 1999, currency: 'SEK' }, 0)).toBe(20);

@@ -63,6 +63,18 @@ describe('LoadingOverlay', () => {
     expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
   });
 
+  test('in the dark palette the dim layer is darker', () => {
+    act(() => ThemeStore.setUserTheme('dark'));
+    render(<LoadingOverlay />);
+    act(() => {
+      LoadingStore.startLoading();
+    });
+    expect(screen.getByTestId('loadingOverlay')).toHaveStyle({
+      backgroundColor: 'rgba(0,0,0,0.65)',
+    });
+    act(() => ThemeStore.setUserTheme('system'));
+  });
+
   test('while shown, a back press is swallowed before the screen below sees it', () => {
     const screenBelow = jest.fn(() => true);
     const endScreen = backButton.subscribe(screenBelow);

@@ -102,9 +102,7 @@ describe('GlobalModal', () => {
       await slide();
       await act(async () => fireEvent.press(screen.getByTestId('innerModal')));
       expect(events).toEqual(['A.onShow']);
-      const outside = screen.getByTestId('globalModal');
-      if ('forceButtonPress' in options) expect(outside).toBeDisabled();
-      else await act(async () => fireEvent.press(outside));
+      await act(async () => fireEvent.press(screen.getByTestId('globalModal')));
       await slide();
       expect(screen.queryByText('content A') === null).toBe(closes);
     },
@@ -140,6 +138,34 @@ describe('GlobalModal', () => {
     expect(await act(async () => backButton.press())).toBe(true);
     expect(screenBelow).toHaveBeenCalledTimes(1);
     endScreen();
+  });
+
+  test('an owner that sets its modal invisible sees it slide out, then is told once more', async () => {
+    const events: string[] = [];
+    function Closing() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <Text onPress={() => setVisible(false)}>close</Text>
+          <Modal visible={visible} setVisible={(next) => events.push(`setVisible(${next})`)}>
+            <Text>content</Text>
+          </Modal>
+        </>
+      );
+    }
+    render(
+      <>
+        <Closing />
+        <GlobalModal />
+      </>,
+    );
+    await slide();
+    await act(async () => fireEvent.press(screen.getByText('close')));
+    expect(screen.queryByText('content')).not.toBeNull();
+    expect(events).toEqual([]);
+    await slide();
+    expect(screen.queryByText('content')).toBeNull();
+    expect(events).toEqual(['setVisible(false)']);
   });
 
   test('unmounting a shown Modal clears the slot and its content slides out', async () => {

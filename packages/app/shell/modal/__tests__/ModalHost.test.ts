@@ -128,6 +128,7 @@ describe('ModalHost', () => {
       { closeOnOuterPress: false, outerPress: true },
       ['outerPress'],
     ],
+    ['with forceButtonPress does nothing at all', { forceButtonPress: true, outerPress: true }, []],
   ])('an outside press %s', async (_name, options, expected) => {
     const { slot, host } = buildHost();
     const calls: string[] = [];
@@ -135,6 +136,7 @@ describe('ModalHost', () => {
       setVisible: (visible) => calls.push(`setVisible(${visible})`),
       closeOnOuterPress: 'closeOnOuterPress' in options ? options.closeOnOuterPress : undefined,
       outerPress: 'outerPress' in options ? () => calls.push('outerPress') : undefined,
+      forceButtonPress: 'forceButtonPress' in options ? options.forceButtonPress : undefined,
     });
     host.pressOutside();
     expect(calls).toEqual(expected);

@@ -38,8 +38,10 @@ const STAGE_ONE: (keyof StageOneServices)[] = [
 const STAGE_TWO: (keyof StageTwoServices)[] = [
   'user',
   'sellerPreviews',
+  'orders',
   'firebase',
   'deepLinkModule',
+  'visits',
   'clientManager',
   'fcmTokenReporter',
 ];
@@ -74,7 +76,7 @@ describe('start-up stages', () => {
     expect(reports).toEqual(['theme']);
   });
 
-  it('stage two: the user first, then previews unawaited, push, links with the client, token last', async () => {
+  it('stage two: the user first, then previews and orders unawaited, push, links with visits and the client, token last', async () => {
     const log: Log = [];
     const { services, release } = scripted(STAGE_TWO, log, ['clientManager']);
     const reports: string[] = [];
@@ -85,11 +87,17 @@ describe('start-up stages', () => {
     expect(log).toEqual(['start user']);
     release('user');
     await flush();
-    expect(log.slice(1)).toEqual(['end user', 'start sellerPreviews', 'start firebase']);
+    expect(log.slice(1)).toEqual([
+      'end user',
+      'start sellerPreviews',
+      'start orders',
+      'start firebase',
+    ]);
     release('firebase');
     await flush();
-    expect(log.slice(-2)).toEqual(['start deepLinkModule', 'start clientManager']);
+    expect(log.slice(-3)).toEqual(['start deepLinkModule', 'start visits', 'start clientManager']);
     release('clientManager');
+    release('visits');
     await flush();
     expect(log).not.toContain('start fcmTokenReporter');
     release('deepLinkModule');

@@ -78,12 +78,6 @@ export function ownPayment(
   return { order, payment };
 }
 
-export function sellerSeed(state: SimulatorState, sellerReference: string): SeedSeller {
-  const seed = state.seed.sellers.find((entry) => entry.seller.reference === sellerReference);
-  if (seed === undefined) throw HttpError.notFound(`no seller ${sellerReference}`);
-  return seed;
-}
-
 /** The seller that offers a catalog, or undefined for a catalog no seller has. */
 export function sellerOfCatalog(
   state: SimulatorState,

@@ -7,6 +7,7 @@ import { checkBody, is } from '../../http/shape';
 import { imageUrl } from '../../seed/catalogBuilders';
 import { type TicketActivationRecord, type TicketRecord } from '../../state/coreRecords';
 import { type StoredOrder } from '../../state/OrderBook';
+import { withPublicFilesOrigin } from '../../publicFiles/publicFiles';
 import { type SimulatorState } from '../../state/SimulatorState';
 import { authenticate } from '../authenticate';
 import { conflict, type OrderReach, ordersOfUser, ownOrder, requireSameUser } from './coreAccess';
@@ -82,7 +83,7 @@ export function activateTicketReply(
     reference: ticket.reference,
     orderReference: stored.order.reference,
     code: ticket.code,
-    validationSkin: VALIDATION_SKIN,
+    validationSkin: withPublicFilesOrigin(VALIDATION_SKIN, state.publicFilesOrigin),
     activatedAt: new Date(state.now()).toISOString(),
   };
   return Reply.json(200, activation);

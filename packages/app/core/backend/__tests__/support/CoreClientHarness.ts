@@ -11,7 +11,7 @@ import { type AlertButton } from '@platform/dialog/types';
 import { type RequestLogEntry } from '@simulator/control/controlTypes';
 import { createSimulator, type Simulator } from '@simulator/createSimulator';
 import { SimulatorControl } from '@simulator/testing/SimulatorControl';
-import { type UnavailableTexts } from '../../errorStrings';
+import { type UnavailableTexts } from '../../UnavailableTexts';
 import { OvraCoreClient, type OvraCoreClientOptions } from '../../OvraCoreClient';
 
 export const TOKEN_PATH = '/auth/realms/master/protocol/openid-connect/token';

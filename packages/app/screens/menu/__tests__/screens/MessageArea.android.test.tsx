@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 import { userStore } from '@core/user/UserStore';
 import { DialogHost } from '@platform/dialog/DialogHost';
+import { type dialogStore } from '@platform/dialog/DialogStore';
+import { type DrawnDialogPresenter } from '@platform/dialog/DrawnDialogPresenter';
+import { type NativeDialogPresenter } from '@platform/dialog/NativeDialogPresenter';
 import { MessageArea } from '../../modal/MessageArea';
 
 // The Android edition: its prompt is drawn by the app and has room for OK only.
@@ -11,6 +14,26 @@ jest.mock('@core/config/Constants', () => {
     '@core/config/Constants',
   );
   return { Constants: { ...actual.Constants, IS_ANDROID: true, IS_IOS: false } };
+});
+
+// Android's dialogs: the platform's alert, and a prompt drawn by the app.
+jest.mock('@platform/dialog/dialogPresenter', () => {
+  const platform = jest.requireActual<{ Alert: typeof Alert }>('react-native');
+  const native = jest.requireActual<{ NativeDialogPresenter: typeof NativeDialogPresenter }>(
+    '@platform/dialog/NativeDialogPresenter',
+  );
+  const drawn = jest.requireActual<{ DrawnDialogPresenter: typeof DrawnDialogPresenter }>(
+    '@platform/dialog/DrawnDialogPresenter',
+  );
+  const store = jest.requireActual<{ dialogStore: typeof dialogStore }>(
+    '@platform/dialog/DialogStore',
+  );
+  return {
+    dialogPresenter: new native.NativeDialogPresenter(
+      platform.Alert,
+      new drawn.DrawnDialogPresenter(store.dialogStore),
+    ),
+  };
 });
 
 function Owner({ initial }: { initial: string }) {

@@ -1,4 +1,4 @@
-import { crashReporter } from '@platform/crashReporter/crashReporter';
+import { localCrashReporter as crashReporter } from '@platform/crashReporter/crashReporter';
 import { SELLER_PRETTY_NAME_CACHE_KEY, SellerPrettyNameCache } from '../SellerPrettyNameCache';
 
 /** The tab's session storage as the browser offers it. */

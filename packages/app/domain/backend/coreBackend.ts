@@ -4,13 +4,16 @@ import { Alert } from '@core/facades/Alert';
 import { SentryLogger } from '@core/facades/SentryLogger';
 import { Storage } from '@core/storage/Storage';
 import { userStore } from '@core/user/UserStore';
-import { errorStrings } from './errorStrings';
-import { OvraCoreClient } from './OvraCoreClient';
+import { OvraCoreClient } from '@core/backend/OvraCoreClient';
+import { errorStrings } from '@localisation/coreTexts';
 
-export { errorStrings } from './errorStrings';
-export { statusCodes } from './statusCodes';
+export { errorStrings } from '@localisation/coreTexts';
+export { statusCodes } from '@core/backend/statusCodes';
 
-/** The app's one core backend client, created when this module is first loaded. */
+/**
+ * The app's one core backend client, created when this module is first loaded. It lives above core
+ * and localisation because it joins them: core's client with the texts of its unavailable alert.
+ */
 export const ovraCoreClient = new OvraCoreClient({
   baseUrl: Configuration.BASE_URL,
   authUrl: Configuration.AUTH_URL,

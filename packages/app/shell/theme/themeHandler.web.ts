@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CookieConsentStore } from '@core/storage/cookieConsent/CookieConsentStore';
-import { StoredThemeHandler } from './StoredThemeHandler';
+import { StoredThemeHandler } from '@platform/theme/StoredThemeHandler';
 
 /** The browser keeps the choice only while the guest allows functional storage. */
 export const themeHandler = new StoredThemeHandler({

@@ -1,0 +1,4 @@
+import { registerRoot } from '@shell/registerRoot';
+import { KitPage } from './KitPage';
+
+registerRoot(KitPage);

@@ -1,0 +1,21 @@
+import { firebaseOnPhones } from '@platform/firebase/firebaseOnPhones';
+import { type FirebaseRemoteConfig } from './FirebaseRemoteConfig';
+import { LocalRemoteConfig } from './LocalRemoteConfig';
+import { type RemoteConfigPlatform } from './types';
+
+function firebaseRemoteConfig(): RemoteConfigPlatform {
+  // Loaded only for a Firebase deployment: the SDK needs its native part as soon as it is loaded.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded = require('./FirebaseRemoteConfig') as {
+    FirebaseRemoteConfig: typeof FirebaseRemoteConfig;
+  };
+  return new loaded.FirebaseRemoteConfig();
+}
+
+/**
+ * The app's one remote configuration: the service's SDK on phones of a Firebase deployment,
+ * otherwise the defaults alone.
+ */
+export const remoteConfigPlatform: RemoteConfigPlatform = firebaseOnPhones()
+  ? firebaseRemoteConfig()
+  : new LocalRemoteConfig();

@@ -1,0 +1,2 @@
+// The browser edition's stacks take no swipe gestures: the gesture layer is not loaded there.
+export {};

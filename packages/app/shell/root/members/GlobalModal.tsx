@@ -1,2 +1,0 @@
-/** The single app-wide modal slot, drawn above every screen. */
-export { GlobalModal } from '@shell/modal/GlobalModal';
