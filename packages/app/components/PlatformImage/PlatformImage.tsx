@@ -43,7 +43,8 @@ export function PlatformImage({
     <Image
       source={source}
       alt={alt}
-      // The web build's image view passes only the label on to the picture as its alternative text.
+      // The web edition's image takes its alternative text from the label only; an empty one
+      // marks a decorative picture.
       accessibilityLabel={alt}
       accessible={alt !== undefined && alt !== ''}
       style={[

@@ -7,8 +7,18 @@ import { NavigationPathRouter } from '@shell/navigation/NavigationPathRouter';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
 import { CustomTabButton } from '../CustomTabButton';
 import { Router } from '../Router';
+import { type PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { INITIAL_TAB_VISIBILITY } from '../tabConstants';
 import { Tabs } from '../Tabs';
+
+// The router's own moves are tested here: the menu route stands as the placeholder, so that it
+// needs no seller previews to be drawn.
+jest.mock('@shell/sellerRoutes/withCatalogNav', () => ({
+  withCatalogNav: () =>
+    jest.requireActual<{ PlaceholderScreen: typeof PlaceholderScreen }>(
+      '../screens/PlaceholderScreen',
+    ).PlaceholderScreen,
+}));
 
 const settle = () => act(async () => {});
 

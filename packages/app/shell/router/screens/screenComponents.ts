@@ -1,5 +1,7 @@
 import { type ComponentType } from 'react';
+import { MenuScreen } from '@screens/menu/MenuScreen';
 import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
+import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -9,7 +11,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const SCREENS: Readonly<Record<string, ComponentType>> = {
   MapViewScreen,
   SelectCatalogScreen: PlaceholderScreen,
-  MenuScreen: PlaceholderScreen,
+  MenuScreen: withCatalogNav(MenuScreen),
   InfoScreen: PlaceholderScreen,
   OrderBasketScreen: PlaceholderScreen,
   AdyenPaymentScreen: PlaceholderScreen,
