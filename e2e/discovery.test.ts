@@ -112,6 +112,11 @@ test('cold start: skeleton while the previews are held back, then the cards and 
   const listed = (await previews).filter((preview) =>
     names.length > 0 ? true : preview !== undefined,
   );
+  // The layer adds its markers over a few frames.
+  await until(
+    () => page.locator('[data-testid^="MAP_MARKER_"][data-testid$="_place"]').count(),
+    (count) => count >= names.length,
+  );
   const placed: { preview: PreviewRecord; x: number; y: number }[] = [];
   for (const preview of listed) {
     const marker = page.getByTestId(`MAP_MARKER_${preview.reference}`);

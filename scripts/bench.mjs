@@ -46,9 +46,15 @@ async function main() {
     'domainModel.bench.ts',
     'sellerMap.bench.ts',
     'sellerList.bench.ts',
+    'discoveryWeb.bench.ts',
   ];
   for (const file of benches) {
-    const args = file === 'webLoad.bench.ts' ? ['build/bench-app', 'build/bench-blank'] : [];
+    const args =
+      file === 'webLoad.bench.ts'
+        ? ['build/bench-app', 'build/bench-blank']
+        : file === 'discoveryWeb.bench.ts'
+          ? ['build/bench-app']
+          : [];
     const result = await run(tsx, [path.join('bench', file), ...args], {
       cwd: root,
       env: { OVRA_CHROMIUM_PATH: chromium },
