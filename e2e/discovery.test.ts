@@ -112,6 +112,11 @@ test('cold start: skeleton while the previews are held back, then the cards and 
   const listed = (await previews).filter((preview) =>
     names.length > 0 ? true : preview !== undefined,
   );
+  // The layer adds its markers over a few frames.
+  await until(
+    () => page.locator('[data-testid^="MAP_MARKER_"][data-testid$="_place"]').count(),
+    (count) => count >= names.length,
+  );
   const placed: { preview: PreviewRecord; x: number; y: number }[] = [];
   for (const preview of listed) {
     const marker = page.getByTestId(`MAP_MARKER_${preview.reference}`);
@@ -201,6 +206,7 @@ test('search: the hint, short texts without a request, a hit, clearing, failure 
 
   // An answer to an earlier query that arrives late never replaces the newer one's.
   await control.script({ method: 'GET', path: SEARCH, reply: { kind: 'delay', ms: 1500 } });
+  const before = (await control.requests({ path: SEARCH })).length;
   await search(page, 'saltkvarn');
   await search(page, 'kaffe');
   await until(
@@ -208,7 +214,15 @@ test('search: the hint, short texts without a request, a hit, clearing, failure 
     (names) => names.length > 0,
   );
   assert.deepEqual(await cardNames(page), ['Kanalen Kaffe']);
-  await page.waitForTimeout(2000);
+  // Once the delayed answer has been sent and the page has drawn twice, the newer one still shows.
+  const answered = await until(
+    async () => (await control.requests({ path: SEARCH })).slice(before),
+    (entries) => entries.length === 2 && entries.every((entry) => entry.status !== null),
+  );
+  assert.equal(answered.length, 2);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   assert.deepEqual(await cardNames(page), ['Kanalen Kaffe']);
   assert.deepEqual(
     unexpected().filter((error) => !failedSearch.test(error)),

@@ -46,7 +46,12 @@ async function main() {
   // Plain Node benchmarks under tsx: the web load and the path table among them.
   const benches = fs.readdirSync(path.join(root, 'bench')).filter((f) => f.endsWith('.bench.ts'));
   for (const file of benches) {
-    const args = file === 'webLoad.bench.ts' ? ['build/bench-app', 'build/bench-blank'] : [];
+    const args =
+      file === 'webLoad.bench.ts'
+        ? ['build/bench-app', 'build/bench-blank']
+        : file === 'discoveryWeb.bench.ts'
+          ? ['build/bench-app']
+          : [];
     const result = await run(tsx, [path.join('bench', file), ...args], {
       cwd: root,
       env: { OVRA_CHROMIUM_PATH: chromium, OVRA_BENCH_SIMULATOR_PORT: String(simulatorPort) },

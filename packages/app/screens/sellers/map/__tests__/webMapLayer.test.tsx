@@ -8,6 +8,12 @@ import { type MapLayerHandle } from '../layer/types';
 const REGION = { latitude: 55.6, longitude: 13.0, latitudeDelta: 0.2, longitudeDelta: 0.1 };
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
 
+/** The layer adds its markers over the next frames. */
+const nextFrames = () =>
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+
 function renderLayer(isDark = false) {
   const calls: string[] = [];
   const ref = createRef<MapLayerHandle>();
@@ -57,6 +63,7 @@ describe('the web map layer', () => {
     fireEvent(screen.getByTestId('webMapLayer'), 'layout', layout);
     fireEvent(screen.getByTestId('webMapLayer'), 'layout', layout);
     expect(calls).toEqual(['ready']);
+    nextFrames();
     expect(placeOf('marker_centre').x).toBeCloseTo(200, 6);
     expect(placeOf('marker_centre').y).toBeCloseTo(400, 6);
     const northWest = placeOf('marker_north-west');
@@ -77,6 +84,7 @@ describe('the web map layer', () => {
   it('a press shows the callout and reports; the callout opens; the region animates', () => {
     const { calls, ref } = renderLayer();
     fireEvent(screen.getByTestId('webMapLayer'), 'layout', layout);
+    nextFrames();
     expect(screen.queryByTestId('marker_centre_callout')).toBeNull();
     fireEvent.press(screen.getByTestId('marker_centre'));
     fireEvent.press(screen.getByTestId('marker_centre_callout'));

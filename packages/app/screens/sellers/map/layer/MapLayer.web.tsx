@@ -1,9 +1,20 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Children,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { type LayerSize, type MapRegion } from '../markerProjection';
 import { mapLayerBackground } from './mapLayerBackground';
 import { type MapLayerHandle, type MapLayerProps } from './types';
 import { WebMapContext, type WebMapFrame } from './WebMapContext';
+
+/** Markers added per frame, so a long list of sellers never holds up the rest of the screen. */
+const MARKERS_PER_FRAME = 100;
 
 const lerp = (from: number, to: number, share: number): number => from + (to - from) * share;
 const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
@@ -55,6 +66,15 @@ export const MapLayer = forwardRef<MapLayerHandle, MapLayerProps>(function MapLa
     [],
   );
 
+  const markers = Children.toArray(props.children);
+  // The first markers come a frame after the rest of the screen has drawn.
+  const [shownCount, setShownCount] = useState(0);
+  useEffect(() => {
+    if (shownCount >= markers.length) return undefined;
+    const next = requestAnimationFrame(() => setShownCount((count) => count + MARKERS_PER_FRAME));
+    return () => cancelAnimationFrame(next);
+  }, [shownCount, markers.length]);
+
   const { onMapReady } = props;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -85,7 +105,9 @@ export const MapLayer = forwardRef<MapLayerHandle, MapLayerProps>(function MapLa
         focusable={false}
       />
       {context !== null && (
-        <WebMapContext.Provider value={context}>{props.children}</WebMapContext.Provider>
+        <WebMapContext.Provider value={context}>
+          {markers.slice(0, shownCount)}
+        </WebMapContext.Provider>
       )}
     </View>
   );

@@ -1,0 +1,96 @@
+// Measures the web edition's map route in Chromium over the simulator's crowd seed (2 000
+// sellers) against the hand-made seed in the same run: the route's first draw (the first seller
+// card) from the page load, and from the previews reply, over alternating runs; and counts the
+// card rows in the document, which the virtualised list keeps bounded however long the list.
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { createSimulator } from '@simulator/createSimulator';
+import { type SeedVariant } from '@simulator/seed/createSeed';
+import { launchBrowser } from '../e2e/support/browser';
+import { serveStatic } from '../scripts/lib/staticServer.mjs';
+import { median, ratio } from './support/measure';
+
+const RUNS = 5;
+const TARGET_RATIO = 3;
+/** The port the bench build's deployment settings name for the backend. */
+const SIMULATOR_PORT = 4010;
+const PREVIEWS = '/api/v2/sellers/preview/anonymous';
+const CARD = '[data-testid^="sellerListItem_"]';
+const MAX_CARD_ROWS = 60;
+
+interface Sample {
+  firstCardMs: number;
+  replyToCardMs: number;
+  cardRows: number;
+}
+
+async function measure(browser: Browser, url: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  let replyAt = Number.NaN;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === PREVIEWS) replyAt = Date.now();
+  });
+  const started = Date.now();
+  await page.goto(url);
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+  const drawnAt = Date.now();
+  // Scroll well down the list: the document still holds only a window of rows.
+  await page.getByTestId('sellerListView').evaluate((node) => {
+    const scroller = node as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight / 2;
+  });
+  await page.waitForTimeout(300);
+  const cardRows = await page.locator(CARD).count();
+  await context.close();
+  return { firstCardMs: drawnAt - started, replyToCardMs: drawnAt - replyAt, cardRows };
+}
+
+async function main(): Promise<void> {
+  const [appDir] = process.argv.slice(2);
+  if (!appDir) throw new Error('usage: discoveryWeb.bench.ts <web build>');
+  const app = await serveStatic(path.resolve(appDir));
+  const browser = await launchBrowser();
+  const samples: Record<SeedVariant, Sample[]> = { standard: [], crowd: [] };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const seed of ['standard', 'crowd'] as const) {
+        const simulator = await createSimulator({ host: '127.0.0.1', port: SIMULATOR_PORT, seed });
+        try {
+          samples[seed].push(await measure(browser, app.url));
+        } finally {
+          await simulator.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  const of = (seed: SeedVariant, key: keyof Sample) => median(samples[seed].map((s) => s[key]));
+  console.log(`Map route in Chromium, 2 000 sellers against the hand-made seed, median of ${RUNS}`);
+  const rows: [string, keyof Sample][] = [
+    ['page load to first card', 'firstCardMs'],
+    ['previews reply to first card', 'replyToCardMs'],
+  ];
+  let failed = false;
+  for (const [label, key] of rows) {
+    const crowd = of('crowd', key);
+    const standard = of('standard', key);
+    console.log(
+      `  ${label}: ${crowd.toFixed(0)} ms vs ${standard.toFixed(0)} ms, ${ratio(crowd, standard)}`,
+    );
+    if (crowd / standard > TARGET_RATIO) failed = true;
+  }
+  const cardRows = Math.max(...samples.crowd.map((s) => s.cardRows));
+  console.log(
+    `  card rows in the document with 2 000 sellers: ${cardRows} (at most ${MAX_CARD_ROWS})`,
+  );
+  if (cardRows > MAX_CARD_ROWS) failed = true;
+  console.log(failed ? '  aim missed' : `  within the aim of ${TARGET_RATIO}x`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
