@@ -69,6 +69,13 @@ async function main() {
       ['export', '--platform', 'web', '--output-dir', 'build/web-e2e'],
       { env: { OVRA_LOCAL_ORIGIN: origin } },
     );
+    // The browser flows of the UI kit drive a page of their own, built beside the web edition.
+    const kit = await step(
+      'kit page',
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', path.join(root, 'build/web-kit')],
+      { cwd: path.join(root, 'e2e/kit') },
+    );
     const phone = await step('phone bundles', bin('expo'), [
       'export',
       '--platform',
@@ -78,13 +85,13 @@ async function main() {
       '--output-dir',
       'build/phone',
     ]);
-    if (!web.ok) return [web, phone];
+    if (!web.ok || !kit.ok) return [web, kit, phone];
     let chromium;
     try {
       chromium = await findChromium();
     } catch (error) {
       process.stdout.write(`\n── browser flows: FAILED\n${error.message}\n`);
-      return [web, phone, { name: 'browser flows', ok: false }];
+      return [web, kit, phone, { name: 'browser flows', ok: false }];
     }
     const e2e = await step(
       'browser flows',
@@ -108,11 +115,12 @@ async function main() {
           OVRA_CHROMIUM_PATH: chromium,
           OVRA_E2E_SIMULATOR_PORT: String(simulatorPort),
           OVRA_E2E_WEB_DIR: path.join(root, 'build/web-e2e'),
+          OVRA_E2E_KIT_DIR: path.join(root, 'build/web-kit'),
         },
         showOutput: true,
       },
     );
-    return [web, phone, e2e];
+    return [web, kit, phone, e2e];
   })();
 
   // Unit and screen tests run once the type-checks are done, so they don't compete for the CPU

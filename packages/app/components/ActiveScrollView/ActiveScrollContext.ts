@@ -1,0 +1,4 @@
+import { createContext } from 'react';
+import { type ActiveScrollStore } from './ActiveScrollStore';
+
+export const ActiveScrollContext = createContext<ActiveScrollStore | null>(null);

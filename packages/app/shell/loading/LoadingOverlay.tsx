@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Constants } from '@core/config/Constants';
+import { getNunitoFont } from '@core/utils/fonts';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { LOADING_OVERLAY_STRINGS } from '@localisation/strings/LOADING_OVERLAY_STRINGS';
+import { themedStyles } from '@components/themedStyles/themedStyles';
+import { FIXED_POSITION } from '@components/themedStyles/webStyles';
+import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
+import { ThemeStore } from '@shell/theme/ThemeStore';
+import { LoadingStore } from './LoadingStore';
+
+const styleSheet = themedStyles((theme) =>
+  StyleSheet.create({
+    layer: {
+      position: Constants.IS_WEB ? FIXED_POSITION : 'absolute',
+      top: 0,
+      left: 0,
+      width: theme.width,
+      height: theme.height,
+      zIndex: Number.MAX_SAFE_INTEGER,
+      backgroundColor: theme.isDark ? 'rgba(0,0,0,0.65)' : 'rgba(0,0,0,0.2)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    box: { borderRadius: 6, padding: 25, backgroundColor: theme.elevatedBackground },
+    caption: {
+      ...getNunitoFont('regular'),
+      fontSize: 20,
+      lineHeight: 27,
+      color: theme.primaryLabel,
+      paddingBottom: 18,
+      paddingHorizontal: 10,
+    },
+  }),
+);
+
+/** Covers the whole window while `LoadingStore` is loading; mounted once, above everything. */
+export const LoadingOverlay = observer(function LoadingOverlay() {
+  // The caption keeps the language that was active when the overlay was built.
+  const [caption] = useState(() => LocalizedStrings.get(LOADING_OVERLAY_STRINGS).loading);
+  if (!LoadingStore.loading) return null;
+  const styles = styleSheet(ThemeStore.theme);
+  return (
+    <View style={styles.layer} testID="loadingOverlay" accessibilityViewIsModal>
+      <View style={styles.box}>
+        <Text style={styles.caption}>{caption}</Text>
+        <ActivityIndicator size="large" color={MAIN_BLUE_COLOR} />
+      </View>
+    </View>
+  );
+});
