@@ -9,7 +9,8 @@ export type OverlayPositionValue = (typeof OverlayPosition)[keyof typeof Overlay
 
 /** The instant-app host's offer to install the full app. */
 export type AppclipBridge = Readonly<{
-  promoteFullApp: (position: OverlayPositionValue) => void;
+  /** Without a position the host places the offer itself. */
+  promoteFullApp: (position?: OverlayPositionValue) => void;
   dismissFullAppPromotion: () => void;
   addListener: () => void;
   OverlayPosition: typeof OverlayPosition;

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type BasketOrderLineItem } from '@domain/basket/BasketOrderLineItem';
+import { ImageProgress } from '@components/ImageProgress/ImageProgress';
+import { QuantityPicker } from '@components/QuantityPicker/QuantityPicker';
+import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
+import { ThemeStore } from '@shell/theme/ThemeStore';
+import { type MenuItemModalStrings } from '../functions/menuItemModalButton';
+import { MENU_ITEM_WIDE_ASPECT_RATIO } from '../tiles/menuItemLayout';
+import { ChoiceContainer } from './ChoiceContainer';
+import { CornerButton } from './CornerButton';
+import { MessageArea } from './MessageArea';
+import { modalCardStyles } from './modalCardStyles';
+
+export type ItemInfoProps = Readonly<{
+  orderItem: BasketOrderLineItem;
+  strings: MenuItemModalStrings;
+  setVisible: (visible: boolean) => void;
+  fixedQuantity?: boolean;
+  messageEnabled?: unknown;
+}>;
+
+/** The indicators flash once, a little after the body shows, so a long body shows it scrolls. */
+export const FLASH_INDICATORS_AFTER_MS = 500;
+
+const LARGE_IMAGE_ASPECT = 46 / 29;
+
+const styles = StyleSheet.create({
+  wide: { width: '100%', aspectRatio: MENU_ITEM_WIDE_ASPECT_RATIO },
+  large: { width: '100%', aspectRatio: LARGE_IMAGE_ASPECT, marginVertical: 5 },
+});
+
+/** The product modal's scrolling body: picture, choices, message and quantity. */
+export const ItemInfo = observer(function ItemInfo({
+  orderItem,
+  strings,
+  setVisible,
+  fixedQuantity,
+  messageEnabled,
+}: ItemInfoProps) {
+  const card = modalCardStyles(ThemeStore.theme);
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    const timer = setTimeout(
+      () => scroll.current?.flashScrollIndicators(),
+      FLASH_INDICATORS_AFTER_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
+  const images = orderItem.productImages;
+  const image = images.mediumImageUrl || images.largeImageUrl;
+  return (
+    <ScrollView ref={scroll} style={card.scroll} bounces={false} overScrollMode="never">
+      {image ? (
+        <View style={orderItem.useMediumImage ? styles.wide : styles.large}>
+          <ImageProgress
+            src={image}
+            alt=""
+            fill
+            resizeMode="contain"
+            threshold={200}
+            indicatorProps={{ size: 'large', color: MAIN_BLUE_COLOR }}
+          />
+        </View>
+      ) : (
+        <View style={card.emptyImage} />
+      )}
+      <View style={card.body}>
+        <ChoiceContainer orderItem={orderItem} strings={strings} />
+        {!!messageEnabled && (
+          <MessageArea
+            message={orderItem.message}
+            setMessage={(text) => orderItem.setMessage(text)}
+          />
+        )}
+        <Text style={card.label}>{strings.quantity}</Text>
+        <QuantityPicker
+          quantity={orderItem.quantity}
+          onChange={(quantity) => orderItem.setQuantity(quantity)}
+          fixedQuantity={fixedQuantity}
+        />
+      </View>
+      <CornerButton kind="close" onPress={() => setVisible(false)} testID="menuItemModalClose" />
+    </ScrollView>
+  );
+});

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { Constants } from '@core/config/Constants';
+import { getNunitoFont } from '@core/utils/fonts';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { SELLER_CLOSED_MODAL_STRINGS } from '@localisation/strings/SELLER_CLOSED_MODAL_STRINGS';
+import { GradientButton } from '@components/GradientButton/GradientButton';
+import { themedStyles } from '@components/themedStyles/themedStyles';
+import { UNSET_DIMENSION } from '@components/themedStyles/webStyles';
+import { Modal } from '@shell/modal/Modal';
+import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
+import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
+import { StyleHelper } from '@shell/theme/StyleHelper';
+import { ThemeStore } from '@shell/theme/ThemeStore';
+
+export type SellerClosedModalProps = Readonly<{
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}>;
+
+const styleSheet = themedStyles((theme) => {
+  const { MODAL_BUTTON_HEIGHT } = StyleHelper.getStyleConstants(theme);
+  return StyleSheet.create({
+    box: Constants.IS_WEB ? { height: UNSET_DIMENSION } : {},
+    content: {
+      alignItems: 'center',
+      marginHorizontal: '5%',
+      paddingBottom: MODAL_BUTTON_HEIGHT + 10,
+    },
+    sign: { fontFamily: ICON_FONT_FAMILY, fontSize: 96, color: MAIN_BLUE_COLOR },
+    title: {
+      ...getNunitoFont('bold'),
+      fontSize: 18,
+      color: theme.primaryLabel,
+      textAlign: 'center',
+    },
+    text: {
+      ...getNunitoFont('regular'),
+      fontSize: 16,
+      lineHeight: Constants.IS_IOS ? 20 : 25,
+      color: theme.secondaryLabel,
+      textAlign: 'center',
+      marginTop: 8,
+    },
+    button: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      marginTop: 0,
+      height: MODAL_BUTTON_HEIGHT,
+      borderBottomLeftRadius: 8,
+      borderBottomRightRadius: 8,
+      overflow: 'hidden',
+    },
+    buttonText: { fontSize: 16 },
+  });
+});
+
+/** Shown instead of the product modal while the catalog is closed; it only closes. */
+export const SellerClosedModal = observer(function SellerClosedModal({
+  visible,
+  setVisible,
+}: SellerClosedModalProps) {
+  const styles = styleSheet(ThemeStore.theme);
+  const strings = LocalizedStrings.get(SELLER_CLOSED_MODAL_STRINGS);
+  return (
+    <Modal visible={visible} setVisible={setVisible} customStyle={styles.box}>
+      <View style={styles.content} testID="sellerClosedModal">
+        <Text style={styles.sign}>{Constants.CLOSED_SIGN}</Text>
+        <Text style={styles.title} role="heading">
+          {strings.title}
+        </Text>
+        <Text style={styles.text}>{strings.text}</Text>
+      </View>
+      <GradientButton
+        style={Constants.DEFAULTBUTTON}
+        text={strings.buttonText}
+        onPress={() => setVisible(false)}
+        customStyle={styles.button}
+        customTextStyle={styles.buttonText}
+        testID="sellerClosedModalButton"
+      />
+    </Modal>
+  );
+});

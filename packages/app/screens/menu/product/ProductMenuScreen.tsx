@@ -1,0 +1,237 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  RefreshControl,
+  type SectionList,
+  StatusBar,
+  View,
+} from 'react-native';
+import { Constants } from '@core/config/Constants';
+import { type CatalogPreview } from '@domain/sellerPreview/CatalogPreview';
+import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
+import { OrderButton } from '@components/OrderButton/OrderButton';
+import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
+import { ThemeStore } from '@shell/theme/ThemeStore';
+import StyledBanner from '../banner/StyledBanner';
+import { readSellerBanners } from '../banner/sellerBanners';
+import { MenuFilter } from '../filter/MenuFilter';
+import { type MenuListEntry, type MenuListSection } from '../filters/MenuListSection';
+import { MenuItemModal } from '../modal/MenuItemModal';
+import { SellerClosedModal } from '../modal/SellerClosedModal';
+import { useMenuServices } from '../MenuServices';
+import { MenuBackground } from '../sellerHeader/MenuBackground';
+import { MenuPromo } from '../sellerHeader/MenuPromo';
+import { ProductMenuStore } from '../stores/ProductMenuStore';
+import { MenuGrid } from './MenuGrid';
+import { calcMaxHeaderHeight, footerMargin, productMenuStyles } from './productMenuStyles';
+import { TipCardWrapper } from './TipCardWrapper';
+
+export type ProductMenuScreenProps = Readonly<{
+  sellerPreview: SellerPreview;
+  catalogPreview: CatalogPreview;
+  backButton: boolean;
+  router: Pick<PathRouter, 'push'>;
+  /** The route's focus; a screen outside a navigator counts as focused. */
+  focused?: boolean;
+  /** Builds the list's scroll value; a new one at every reset. */
+  createScrollValue?: () => Animated.Value;
+}>;
+
+type ListSection = MenuListSection & { readonly key: string };
+
+const newScrollValue = () => new Animated.Value(0);
+const sectionKey = (section: MenuListSection): string => `menuSection-${section.index}`;
+const entryKey = (entry: MenuListEntry): string => entry.key;
+
+/**
+ * One product catalog of one seller: the header, the banners, the filter bar and the products in
+ * up to three sections of tiles, with the modal and the order button once the menu has started.
+ */
+export const ProductMenuScreen = observer(function ProductMenuScreen(
+  props: ProductMenuScreenProps,
+) {
+  const services = useMenuServices();
+  const [store] = useState(
+    () =>
+      new ProductMenuStore<Animated.Value>(props, {
+        ...services,
+        createScrollValue: props.createScrollValue ?? newScrollValue,
+      }),
+  );
+  const list = useRef<SectionList<MenuListEntry, ListSection>>(null);
+  const theme = ThemeStore.theme;
+  const styles = productMenuStyles(theme);
+
+  const scrollToTop = useCallback(() => {
+    list.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: false });
+  }, []);
+
+  useEffect(() => {
+    store.load();
+    const disposeScroll = reaction(() => store.scrollY, scrollToTop);
+    return () => {
+      store.unmount();
+      disposeScroll();
+    };
+  }, [store, scrollToTop]);
+
+  const focused = props.focused ?? true;
+  useEffect(() => {
+    if (focused) store.refilterIfStale();
+  }, [focused, store]);
+
+  const goToBasketScreen = () => {
+    const path = store.basketScreenPath;
+    if (path !== undefined) props.router.push(path);
+  };
+
+  const seller = store.seller;
+  const catalog = store.catalog;
+  const banners = readSellerBanners(seller?.metadata?.banners);
+  const maxHeader = calcMaxHeaderHeight(theme);
+  const headerShift = store.scrollY.interpolate({
+    inputRange: [0, maxHeader],
+    outputRange: [0, -maxHeader],
+    extrapolate: 'clamp',
+  });
+  const headerMotion = Constants.IS_IOS ? { transform: [{ translateY: headerShift }] } : undefined;
+
+  const header = (
+    <>
+      <Animated.View style={[styles.headerBackground, headerMotion]} testID="menuHeaderBackground">
+        <MenuBackground seller={seller} sellerPreview={props.sellerPreview} />
+      </Animated.View>
+      <Animated.View
+        style={[styles.headerBar, headerMotion]}
+        pointerEvents="box-none"
+        testID="menuHeaderBar"
+      >
+        <MenuPromo
+          router={props.router}
+          seller={seller}
+          catalog={catalog}
+          sellerPreview={props.sellerPreview}
+          catalogPreview={props.catalogPreview}
+          isCatalogOpen={store.isCatalogOpen}
+          withInfoLink
+          backButton={props.backButton || Constants.IS_WEB}
+        />
+      </Animated.View>
+    </>
+  );
+
+  const categoryFilter = store.categoryFilter;
+  const tagFilter = store.tagFilter;
+  const filterArea = (
+    <View style={styles.filterArea}>
+      <StyledBanner items={banners} />
+      {store.started && seller !== undefined && (
+        <TipCardWrapper seller={seller} banners={banners} router={props.router} variant="menu" />
+      )}
+      <MenuFilter
+        categories={categoryFilter?.values}
+        activeCategory={categoryFilter?.selectedValue}
+        tags={tagFilter?.values}
+        activeTag={tagFilter?.selectedValue}
+        onCategoryPress={categoryFilter?.selectValue}
+        onTagPress={tagFilter?.selectValue}
+      />
+    </View>
+  );
+
+  const orderButton = store.orderButton;
+  const footer = store.started ? (
+    <View style={{ marginBottom: footerMargin(orderButton !== undefined, theme.fontScale) }} />
+  ) : (
+    <ActivityIndicator
+      size="large"
+      color="#999999"
+      style={styles.loadingFooter}
+      testID="menuLoading"
+    />
+  );
+
+  const sections: ListSection[] = store.menuSectionProvider.sections.map((section) => ({
+    ...section,
+    key: sectionKey(section),
+  }));
+
+  const modalKind = store.modalKind;
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>
+        {focused && <StatusBar barStyle="light-content" />}
+        <View style={styles.statusBarCover} />
+        {Constants.IS_IOS && header}
+        <Animated.SectionList<MenuListEntry, ListSection>
+          ref={list}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          sections={sections}
+          keyExtractor={entryKey}
+          renderItem={({ item, section }) => (
+            <MenuGrid
+              key={item.key}
+              section={section}
+              products={item.data}
+              onPress={store.selectItem}
+            />
+          )}
+          ListHeaderComponent={
+            Constants.IS_IOS ? (
+              filterArea
+            ) : (
+              <>
+                {header}
+                {filterArea}
+              </>
+            )
+          }
+          ListFooterComponent={footer}
+          refreshControl={
+            <RefreshControl
+              refreshing={store.refreshing}
+              onRefresh={() => void store.refresh()}
+              progressViewOffset={(2 * theme.height * 0.0772) / 3}
+              tintColor="white"
+            />
+          }
+          showsVerticalScrollIndicator={false}
+          bounces
+          overScrollMode="never"
+          scrollEventThrottle={1}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: store.scrollY } } }], {
+            useNativeDriver: Constants.IS_NATIVE,
+          })}
+          stickySectionHeadersEnabled={false}
+          testID="menuSectionList"
+        />
+        {orderButton !== undefined && (
+          <View style={styles.orderButtonHolder}>
+            <OrderButton
+              price={orderButton.price}
+              currency={orderButton.currency}
+              onPress={goToBasketScreen}
+            />
+          </View>
+        )}
+        {modalKind === 'sellerClosed' && (
+          <SellerClosedModal visible={store.modalVisible} setVisible={store.setModalVisible} />
+        )}
+        {modalKind === 'product' && store.basket !== undefined && store.selectedItem !== null && (
+          <MenuItemModal
+            visible={store.modalVisible}
+            setVisible={store.setModalVisible}
+            basket={store.basket}
+            product={store.selectedItem}
+            messageEnabled={seller?.messageEnabled}
+            allModifierGroups={catalog?.modifierGroups}
+          />
+        )}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+import { Constants } from '@core/config/Constants';
+import { themedStyles } from '@components/themedStyles/themedStyles';
+import { BANNER_DOT_COLOR } from '@shell/theme/colors';
+import { calcSliderHeight, calcSliderWidth, NO_SWIPER_HEIGHT } from './sliderGeometry';
+
+const dot = { width: 4, height: 4, borderRadius: 3, marginHorizontal: 3 } as const;
+
+function scrollBackground(isDark: boolean): string {
+  if (Constants.IS_ANDROID) return isDark ? 'rgb(44,44,46)' : 'rgb(229,229,229)';
+  return isDark ? 'rgba(44,44,46,0.85)' : 'rgba(229,229,229,0.85)';
+}
+
+/** The banner slider's style sheet, read by the banner carousel. */
+export const styleSheet = themedStyles((theme) => {
+  const width = calcSliderWidth(theme);
+  const height = calcSliderHeight(theme);
+  return StyleSheet.create({
+    slider: { width, height },
+    container: {
+      width: '92%',
+      marginLeft: '4%',
+      alignItems: 'center',
+      flex: 1,
+      borderRadius: 13,
+      ...(Constants.IS_IOS
+        ? {
+            shadowColor: 'rgba(0, 0, 0, 0.5)',
+            shadowOffset: { width: 0, height: 2 },
+            shadowRadius: 5,
+            shadowOpacity: 1,
+          }
+        : {}),
+    },
+    innerContainer: { borderRadius: 13, overflow: 'hidden', flex: 1, elevation: 3 },
+    pagination: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      transform: [{ translateY: -12 }],
+      marginBottom: -30,
+    },
+    noPagination: { marginBottom: 20 },
+    image: { height, borderRadius: 0.00001 },
+    dot: { ...dot, backgroundColor: '#777777', opacity: 0.44 },
+    activeDot: { ...dot, backgroundColor: BANNER_DOT_COLOR },
+    scrollContainer: {
+      borderRadius: 13,
+      flex: 1,
+      backgroundColor: scrollBackground(theme.isDark),
+      ...(Constants.IS_ANDROID ? {} : { overflow: 'hidden' as const }),
+    },
+  });
+});
+
+export type SliderStyles = ReturnType<typeof styleSheet>;
+
+export const placeholderStyles = StyleSheet.create({ noSwiper: { height: NO_SWIPER_HEIGHT } });
