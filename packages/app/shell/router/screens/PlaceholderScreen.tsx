@@ -8,7 +8,8 @@ import { StackNameContext } from '../StackNameContext';
 import { useRoute } from '@react-navigation/native';
 
 /** Stands for a screen that is not built yet: names its navigator and route. */
-const Placeholder = observer(function PlaceholderScreen({ path }: NavigationProps) {
+/** The placeholder's body, for routes that wrap it further. */
+export const Placeholder = observer(function PlaceholderScreen({ path }: NavigationProps) {
   const stack = useContext(StackNameContext);
   const route = useRoute();
   const theme = ThemeStore.theme;
