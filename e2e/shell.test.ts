@@ -107,7 +107,8 @@ test('addresses reach their routes; fixed segments beat seller names; back retur
       'menu-payment',
     ],
     ['/saltkvarn/baren/', 'MenuScreen', 'MenuStack /:sellerPrettyName/:catalogPrettyName', 'menu'],
-    ['/%E0%A4%A', 'SelectCatalogScreen', 'MenuStack /:sellerPrettyName', 'malformed-escape'],
+    // A seller name no seller has leads to the map.
+    ['/%E0%A4%A', 'MapViewScreen', 'MapStack /', 'malformed-escape'],
     ['/a/b/c/d/e/f?unknown=1', 'MapViewScreen', 'MapStack /', 'extra-segments'],
   ];
   for (const [address, route, where, step] of visits) {

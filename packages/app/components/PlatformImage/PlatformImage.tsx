@@ -43,6 +43,8 @@ export function PlatformImage({
     <Image
       source={source}
       alt={alt}
+      // The web's image element takes its alternative text from the label alone.
+      accessibilityLabel={alt}
       accessible={alt !== undefined && alt !== ''}
       style={[
         fill && StyleSheet.absoluteFill,

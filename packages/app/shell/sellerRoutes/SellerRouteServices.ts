@@ -9,6 +9,8 @@ export interface SellerRouteServices {
   readonly resolver: SellerNameResolver;
   /** Observable: a wrapper redraws when the stored previews change. */
   getSellerPreview(reference: string): SellerPreview | undefined;
+  /** Observable: true until the first seller-preview fetch has ended. */
+  previewsPending(): boolean;
 }
 
 let appServices: SellerRouteServices | undefined;
@@ -18,6 +20,7 @@ export function appSellerRouteServices(): SellerRouteServices {
   appServices ??= {
     resolver: new SellerNameResolver(SellerPrettyNameCache.Instance, Manager.sellerPreviewManager),
     getSellerPreview: (reference) => Manager.sellerPreviewManager.getSellerPreview(reference),
+    previewsPending: () => Manager.sellerPreviewManager.hasSellers === null,
   };
   return appServices;
 }

@@ -20,8 +20,11 @@ export function withSellerNav<P extends SellerNavProps>(
   const SellerNav = observer(function SellerNav(props: Omit<P, keyof SellerRouteProps>) {
     const services = useSellerRouteServices();
     const resolution = useSellerResolution(services.resolver, props.params.sellerPrettyName);
+    // A page opened by its address resolves its name before the first previews are in: it waits
+    // for them instead of sending the guest to the map.
+    const waiting = services.previewsPending();
     const decision = decideSellerRoute(
-      { mode, params: props.params, path: props.path },
+      { mode: waiting ? 'noop' : mode, params: props.params, path: props.path },
       resolution,
       services.getSellerPreview,
     );

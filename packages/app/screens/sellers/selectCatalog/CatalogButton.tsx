@@ -98,7 +98,7 @@ export const CatalogButton = observer(function CatalogButton(props: CatalogButto
               height={ICON_HEIGHT}
               resizeMode="contain"
               tintColor={tint}
-              alt=""
+              alt={catalogPreview.name}
             />
           ) : (
             <Ionicons name={BUILT_IN_ICONS[icon.kind]} size={36} color={tint} />

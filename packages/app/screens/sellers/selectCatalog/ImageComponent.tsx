@@ -26,6 +26,7 @@ export const ImageComponent = observer(function ImageComponent({ image }: ImageC
           blurRadius={BLUR_RADIUS}
           contentFit="cover"
           transition={0}
+          accessibilityLabel=""
           style={{ width: '100%', height: theme.height, opacity: theme.isDark ? DARK_OPACITY : 1 }}
           testID="selectCatalogBackground"
         />

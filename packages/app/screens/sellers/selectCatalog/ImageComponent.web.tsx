@@ -36,6 +36,7 @@ export const ImageComponent = observer(function ImageComponent({ image }: ImageC
           blurRadius={BLUR_RADIUS}
           contentFit="cover"
           transition={0}
+          accessibilityLabel=""
           style={FIXED}
           alt=""
           testID="selectCatalogBackground"

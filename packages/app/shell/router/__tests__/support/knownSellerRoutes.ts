@@ -22,5 +22,6 @@ export function knownSellerRoutes(): SellerRouteServices {
       fetchSellerRefByPrettyName: () => Promise.resolve(null),
     }),
     getSellerPreview: (reference) => (reference === 'salt' ? preview : undefined),
+    previewsPending: () => false,
   };
 }

@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPage, watchConsole } from './support/browser';
+import { ScreenRecorder } from './support/screens';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const WAIT = { timeout: 15_000 };
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() - started > 15_000) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const addressOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+async function expectAddress(page: Page, address: string): Promise<void> {
+  assert.equal(
+    await until(
+      async () => addressOf(page),
+      (now) => now === address,
+    ),
+    address,
+  );
+}
+
+/** The placeholder of a route still to be built, drawn visibly. */
+const placeholder = (page: Page, route: string) =>
+  page
+    .getByTestId('placeholder-screen')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('heading', { name: route, exact: true }) });
+
+const catalogSelection = (page: Page) =>
+  page.getByTestId('selectCatalogList').filter({ visible: true });
+
+test('seller and catalog addresses move to the preferred names; unknown ones lead away', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'seller-routes');
+  const cases: [string, string, string][] = [
+    ['/saltkvarn-bar/baren?x=1', '/saltkvarn/baren?x=1', 'old-seller-name'],
+    ['/saltkvarn/mat', '/saltkvarn/koket', 'old-catalog-name'],
+    ['/saltkvarn/nomatch', '/saltkvarn', 'unknown-catalog'],
+    ['/nobody', '/', 'unknown-seller'],
+  ];
+  for (const [opened, shown, step] of cases) {
+    await page.goto(`${stack.appUrl}${opened}`);
+    await expectAddress(page, shown);
+    await screens.capture(step);
+  }
+  await placeholder(page, 'MapViewScreen').waitFor(WAIT);
+  assert.deepEqual(errors, []);
+});
+
+test('catalog selection: single catalogs open at once, several are listed over the blurred picture', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'catalog-selection');
+  await page.goto(`${stack.appUrl}/kanalen-kaffe`);
+  await expectAddress(page, '/kanalen-kaffe/kaffebar');
+  await placeholder(page, 'MenuScreen').waitFor(WAIT);
+  await page.goto(`${stack.appUrl}/havnarstova`);
+  await expectAddress(page, '/havnarstova/koekkenet');
+
+  await page.goto(`${stack.appUrl}/fjordstua`);
+  const list = catalogSelection(page);
+  await list.waitFor(WAIT);
+  assert.equal(await page.getByTestId('placeholder-screen').filter({ visible: true }).count(), 0);
+  const name = list.getByRole('heading', { name: /Fjordstua/ });
+  await name.waitFor(WAIT);
+  assert.equal(await name.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
+  await list.getByTestId('catalogButton_0').waitFor(WAIT);
+  assert.equal(await list.getByTestId('catalogButton_1').count(), 1);
+  assert.equal(await list.getByTestId('catalogButton_2').count(), 0);
+  const takeaway = list.getByRole('button', { name: 'Takeaway', exact: true });
+  assert.match(await takeaway.innerText(), /11:00-14:00, 17:00-22:00/);
+  const background = page.getByTestId('selectCatalogBackground');
+  assert.match(
+    await background.evaluate((el) => getComputedStyle(el.querySelector('img') ?? el).filter),
+    /blur\(10px\)/,
+  );
+  await screens.capture('fjordstua', list);
+
+  const toggle = page.getByTestId('closedCatalogsToggle');
+  await toggle.click();
+  await page.getByTestId('closedCatalogs').getByTestId('catalogButton_0').waitFor(WAIT);
+  await screens.capture('closed-unfolded', list);
+
+  await list.getByRole('button', { name: 'Takeaway', exact: true }).click();
+  await expectAddress(page, '/fjordstua/takeaway');
+  await placeholder(page, 'MenuScreen').waitFor(WAIT);
+  assert.deepEqual(errors, []);
+});
+
+const infoRow = (page: Page, key: string) =>
+  page.getByTestId(`infoRow_${key}`).filter({ visible: true });
+
+test('info page: the three groups, back to the menu, encoded map searches, safe links only', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'seller-info');
+  await page.goto(`${stack.appUrl}/fjordstua/meny/info`);
+  for (const caption of ['RESTAURANT', 'COMPANY', 'LINKS']) {
+    await page.getByRole('heading', { name: caption, exact: true }).waitFor(WAIT);
+  }
+  assert.equal(await page.getByTestId('placeholder-screen').filter({ visible: true }).count(), 0);
+  await screens.capture('fjordstua');
+  await page.getByTestId('menuPromoBack').filter({ visible: true }).click();
+  await expectAddress(page, '/fjordstua/meny/');
+  await placeholder(page, 'MenuScreen').waitFor(WAIT);
+
+  await page.goto(`${stack.appUrl}/hornets-krog/meny/info`);
+  await infoRow(page, 'venueAddress').waitFor(WAIT);
+  await screens.capture('ampersand-address');
+  const [opened] = await Promise.all([
+    page.context().waitForEvent('page'),
+    infoRow(page, 'venueAddress').click(),
+  ]);
+  const search = new URL(opened.url());
+  assert.equal(search.pathname, '/maps');
+  assert.equal(search.searchParams.get('q'), 'Storgatan 1 & 3, 211 34, Malmö');
+  await opened.close();
+
+  await page.goto(`${stack.appUrl}/lyktan/meny/info`);
+  await infoRow(page, 'venueAddress').waitFor(WAIT);
+  assert.equal(await page.getByRole('heading', { name: 'LINKS', exact: true }).count(), 0);
+  assert.equal(await infoRow(page, 'terms').count(), 0);
+  await screens.capture('other-scheme-terms');
+
+  await page.goto(`${stack.appUrl}/tomma-salen/meny/info`);
+  await page.getByText('No information about the merchant is available.').waitFor(WAIT);
+  assert.equal(await page.getByRole('heading', { name: 'RESTAURANT', exact: true }).count(), 0);
+  await screens.capture('no-details');
+  assert.deepEqual(errors, []);
+});
+
+/** Holds a code in front of the scanner's camera, which the browser flows' build scripts. */
+const holdCode = (page: Page, text: string) =>
+  page.evaluate(
+    (code) => window.dispatchEvent(new CustomEvent('ovra-scripted-qr', { detail: code })),
+    text,
+  );
+
+test('scanner: the download code explains itself and closes, unknown texts are ignored, a seller code opens it', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'qr-scanner');
+  await page.goto(stack.appUrl);
+  await placeholder(page, 'MapViewScreen').waitFor(WAIT);
+  await page.goto(`${stack.appUrl}/w/scanner`);
+  const camera = page.getByTestId('qrCamera').filter({ visible: true });
+  await camera.waitFor(WAIT);
+  assert.equal(await page.getByTestId('placeholder-screen').filter({ visible: true }).count(), 0);
+  await screens.capture('scanner');
+
+  const dialog = page.getByTestId('dialog');
+  await holdCode(page, '127.0.0.1:8080/ruvo');
+  await dialog.getByText('Oops!').waitFor(WAIT);
+  await holdCode(page, '127.0.0.1:8080/ruvo');
+  assert.equal(await dialog.count(), 1);
+  await screens.capture('download-code');
+  await dialog.getByRole('button', { name: 'OKAY' }).click();
+  await dialog.waitFor({ state: 'detached', ...WAIT });
+  await expectAddress(page, '/');
+
+  await page.goto(`${stack.appUrl}/w/scanner`);
+  await camera.waitFor(WAIT);
+  await holdCode(page, 'not a link');
+  await holdCode(page, 'ftp://127.0.0.1:8080/fjordstua');
+  assert.equal(addressOf(page), '/w/scanner');
+  await holdCode(page, 'http://127.0.0.1:8080/fjordstua');
+  await expectAddress(page, '/fjordstua');
+  await catalogSelection(page).waitFor(WAIT);
+  await screens.capture('seller-code', catalogSelection(page));
+  assert.deepEqual(errors, []);
+});
+
+test('a catalog address reaches its menu once; the browser goes back past it at once', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  await page.goto(stack.appUrl);
+  await placeholder(page, 'MapViewScreen').waitFor(WAIT);
+  await page.goto(`${stack.appUrl}/saltkvarn/baren`);
+  await placeholder(page, 'MenuScreen').waitFor(WAIT);
+  const entries = await page.evaluate(() => history.length);
+  // The deep-link module and the hidden catalog selection below the menu follow nothing more.
+  await new Promise((resolve) => setTimeout(resolve, 2_500));
+  assert.equal(await page.evaluate(() => history.length), entries);
+  assert.equal(addressOf(page), '/saltkvarn/baren');
+  const menus = page
+    .getByTestId('placeholder-screen')
+    .filter({ has: page.getByRole('heading', { name: 'MenuScreen', exact: true }) });
+  assert.equal(await menus.count(), 1);
+  await new ScreenRecorder(page, 'catalog-address').capture(
+    'menu',
+    placeholder(page, 'MenuScreen'),
+  );
+  await page.goBack();
+  await expectAddress(page, '/');
+  assert.deepEqual(errors, []);
+});
