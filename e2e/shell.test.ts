@@ -123,7 +123,11 @@ test('addresses reach their routes; fixed segments beat seller names; back retur
   await page.goBack();
   await expectScreen(page, 'ProfileScreen', 'ProfileStack /o');
   assert.equal(new URL(page.url()).pathname, '/o');
-  assert.deepEqual(errors, []);
+  // The backend answers the unknown seller name with 404, which the browser reports itself.
+  assert.deepEqual(
+    errors.filter((error) => !/status of 404/.test(error)),
+    [],
+  );
 });
 
 test('a dark system scheme paints the page dark; light again 250 ms after the last change', async () => {
