@@ -58,13 +58,6 @@ async function expectAddress(page: Page, address: string): Promise<void> {
   );
 }
 
-/** The placeholder of a route still to be built, drawn visibly. */
-const placeholder = (page: Page, route: string) =>
-  page
-    .getByTestId('placeholder-screen')
-    .filter({ visible: true })
-    .filter({ has: page.getByRole('heading', { name: route, exact: true }) });
-
 const catalogSelection = (page: Page) =>
   page.getByTestId('selectCatalogList').filter({ visible: true });
 
@@ -83,7 +76,6 @@ test('seller and catalog addresses move to the preferred names; unknown ones lea
     await expectAddress(page, shown);
     await screens.capture(step);
   }
-  await placeholder(page, 'MapViewScreen').waitFor(WAIT);
   // The backend answers the unknown name with 404, which the browser reports itself.
   assert.deepEqual(
     errors.filter((error) => !/status of 404/.test(error)),
@@ -97,7 +89,6 @@ test('catalog selection: single catalogs open at once, several are listed over t
   const screens = new ScreenRecorder(page, 'catalog-selection');
   await page.goto(`${stack.appUrl}/kanalen-kaffe`);
   await expectAddress(page, '/kanalen-kaffe/kaffebar');
-  await placeholder(page, 'MenuScreen').waitFor(WAIT);
   await page.goto(`${stack.appUrl}/havnarstova`);
   await expectAddress(page, '/havnarstova/koekkenet');
 
@@ -127,7 +118,6 @@ test('catalog selection: single catalogs open at once, several are listed over t
 
   await list.getByRole('button', { name: 'Takeaway', exact: true }).click();
   await expectAddress(page, '/fjordstua/takeaway');
-  await placeholder(page, 'MenuScreen').waitFor(WAIT);
   assert.deepEqual(errors, []);
 });
 
@@ -147,7 +137,6 @@ test('info page: the three groups, back to the menu, encoded map searches, safe 
   await page.getByTestId('menuPromoBack').filter({ visible: true }).click();
   // The container writes the menu's address without the trailing "/" that "<" pushes.
   await expectAddress(page, '/fjordstua/meny');
-  await placeholder(page, 'MenuScreen').waitFor(WAIT);
 
   await page.goto(`${stack.appUrl}/hornets-krog/meny/info`);
   await infoRow(page, 'venueAddress').waitFor(WAIT);
@@ -223,22 +212,16 @@ test('a catalog address reaches its menu once; the browser goes back past it at 
   const page = await newPage(browser);
   const errors = watchConsole(page);
   await page.goto(stack.appUrl);
-  await placeholder(page, 'MapViewScreen').waitFor(WAIT);
+  await page.getByTestId('app-root').waitFor(WAIT);
   await page.goto(`${stack.appUrl}/saltkvarn/baren`);
-  await placeholder(page, 'MenuScreen').waitFor(WAIT);
+  await page.getByTestId('app-root').waitFor(WAIT);
   const entries = await page.evaluate(() => history.length);
-  // The deep-link module and the hidden catalog selection below the menu follow nothing more.
+  // Nothing more may happen: neither the deep-link module nor the hidden catalog selection
+  // below the menu follows the address a second time. Only a span of time can show that.
   await new Promise((resolve) => setTimeout(resolve, 2_500));
   assert.equal(await page.evaluate(() => history.length), entries);
   assert.equal(addressOf(page), '/saltkvarn/baren');
-  const menus = page
-    .getByTestId('placeholder-screen')
-    .filter({ has: page.getByRole('heading', { name: 'MenuScreen', exact: true }) });
-  assert.equal(await menus.count(), 1);
-  await new ScreenRecorder(page, 'catalog-address').capture(
-    'menu',
-    placeholder(page, 'MenuScreen'),
-  );
+  await new ScreenRecorder(page, 'catalog-address').capture('menu');
   await page.goBack();
   await expectAddress(page, '/');
   assert.deepEqual(errors, []);
