@@ -123,7 +123,9 @@ test('addresses reach their routes; fixed segments beat seller names; back retur
       'MenuStack /:sellerPrettyName/:catalogPrettyName/payment',
       'menu-payment',
     ],
-    ['/%E0%A4%A', 'SelectCatalogScreen', 'MenuStack /:sellerPrettyName', 'malformed-escape'],
+    ['/saltkvarn/baren/', 'MenuScreen', 'MenuStack /:sellerPrettyName/:catalogPrettyName', 'menu'],
+    // A seller name no seller has leads to the map.
+    ['/%E0%A4%A', 'MapViewScreen', 'MapStack /', 'malformed-escape'],
     ['/a/b/c/d/e/f?unknown=1', 'MapViewScreen', 'MapStack /', 'extra-segments'],
   ];
   for (const [address, route, where, step] of visits) {
@@ -138,7 +140,8 @@ test('addresses reach their routes; fixed segments beat seller names; back retur
   await page.goBack();
   await expectScreen(page, 'ProfileScreen', 'ProfileStack /o');
   assert.equal(new URL(page.url()).pathname, '/o');
-  // The map's seller cards load the seed's pictures, one of which is missing on purpose.
+  // The map's seller cards load the seed's pictures, one of which is missing on purpose, and the
+  // backend answers the unknown seller name with 404: the browser reports both itself.
   assert.deepEqual(
     errors.filter((error) => !/status of 404/.test(error)),
     [],

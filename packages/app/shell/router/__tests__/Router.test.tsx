@@ -5,11 +5,13 @@ import { appPathRouter } from '@shell/navigation/appPathRouter';
 import { NavigationHandler } from '@shell/navigation/NavigationHandler';
 import { NavigationPathRouter } from '@shell/navigation/NavigationPathRouter';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
+import { SellerRouteServicesContext } from '@shell/sellerRoutes/SellerRouteServices';
 import { CustomTabButton } from '../CustomTabButton';
 import { Router } from '../Router';
 import { type PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { INITIAL_TAB_VISIBILITY } from '../tabConstants';
 import { Tabs } from '../Tabs';
+import { knownSellerRoutes } from './support/knownSellerRoutes';
 
 // The router's own moves are tested here: the menu route stands as the placeholder, so that it
 // needs no seller previews to be drawn.
@@ -21,6 +23,14 @@ jest.mock('@shell/sellerRoutes/withCatalogNav', () => ({
 }));
 
 const settle = () => act(async () => {});
+
+/** The router over a seller "saltkvarn" with the catalogs "baren" and "koket". */
+const renderRouter = () =>
+  render(
+    <SellerRouteServicesContext.Provider value={knownSellerRoutes()}>
+      <Router />
+    </SellerRouteServicesContext.Provider>,
+  );
 
 const hidden = { includeHiddenElements: true };
 
@@ -70,7 +80,7 @@ describe('tab buttons', () => {
 
 describe('Router', () => {
   it('opens on the map, shows the menu tab only once a seller made it visible', async () => {
-    render(<Router />);
+    renderRouter();
     await settle();
     expect(NavigationStore.currentScreen).toBe('MapViewScreen');
     expect(screen.getByText('Restauranger')).toBeTruthy();
@@ -81,7 +91,7 @@ describe('Router', () => {
   });
 
   it('hides the bar on the basket, shows it again on the menu; pushes go back to a route already there', async () => {
-    render(<Router />);
+    renderRouter();
     await settle();
     act(() => NavigationStore.setVisibility('MenuStack', true));
     act(() => appPathRouter.push('/saltkvarn/baren'));
@@ -104,7 +114,7 @@ describe('Router', () => {
   });
 
   it('honours noAnimation, replaces in place and goes back on the phone', async () => {
-    render(<Router />);
+    renderRouter();
     await settle();
     act(() => appPathRouter.push('/o/K7Q2?noAnimation=true&from=orders'));
     await settle();
@@ -157,7 +167,7 @@ describe('Router', () => {
   });
 
   it('resets a tab stack without focusing it; jumps, pops and pops to the top', async () => {
-    render(<Router />);
+    renderRouter();
     await settle();
     const handler = NavigationHandler.Instance;
     act(() =>
@@ -195,7 +205,7 @@ describe('Router', () => {
   });
 
   it('lays the rating flow and the about page over the whole tab navigator', async () => {
-    render(<Router />);
+    renderRouter();
     await settle();
     act(() => appPathRouter.push('/saltkvarn/baren/rate/payment'));
     await settle();

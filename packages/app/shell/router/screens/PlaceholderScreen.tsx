@@ -10,9 +10,9 @@ import { useRoute } from '@react-navigation/native';
 
 /**
  * Stands for a screen that is not built yet, in the frame every screen shares: names its
- * navigator and route.
+ * navigator and route. The body alone serves routes that wrap it further.
  */
-const Placeholder = observer(function PlaceholderScreen({ path }: NavigationProps) {
+export const Placeholder = observer(function PlaceholderScreen({ path }: NavigationProps) {
   const stack = useContext(StackNameContext);
   const route = useRoute();
   const theme = ThemeStore.theme;

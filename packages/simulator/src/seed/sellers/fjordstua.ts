@@ -127,6 +127,36 @@ const breakfast: CatalogRecord = {
   productRegisterReference: ref('register/breakfast'),
 };
 
+// A second open catalog, with two opening intervals a day, so the seller page lists its catalogs.
+const lunchAndDinner: OpeningHoursRecord = Object.fromEntries(
+  ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'].map((day) => [
+    day,
+    [interval('11:00', '13:59'), interval('17:00', '21:59')],
+  ]),
+);
+
+const takeaway: CatalogRecord = {
+  ...breakfast,
+  reference: ref('catalog/takeaway'),
+  name: 'Takeaway',
+  description: 'Hent ved disken',
+  open: true,
+  openingHours: lunchAndDinner,
+  products: [
+    productOf(CURRENCY, {
+      reference: ref('product/fish-soup-to-go'),
+      name: 'Fiskesuppe å ta med',
+      price: 16500,
+      vatRate: FOOD_VAT,
+      sortWeight: 10,
+      categories: [dinner],
+    }),
+  ],
+  visible: true,
+  sortWeight: 30,
+  productRegisterReference: ref('register/takeaway'),
+};
+
 // Kept by the catalog service but hidden from guests: the previews leave it out.
 const catering: CatalogRecord = {
   ...breakfast,
@@ -227,6 +257,11 @@ export function fjordstua(): SeedSeller {
       {
         catalog: breakfast,
         prettyNames: [{ name: 'frokost', preferred: true }],
+        thumbnailIcon: null,
+      },
+      {
+        catalog: takeaway,
+        prettyNames: [{ name: 'takeaway', preferred: true }],
         thumbnailIcon: null,
       },
       {

@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPage, watchConsole } from './support/browser';
+import { ScreenRecorder, settle, VIEWPORTS } from './support/screens';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const WAIT = { timeout: 15_000 };
+
+async function saveScreens(page: Page, flow: string, step: string): Promise<void> {
+  for (const viewport of VIEWPORTS) {
+    await page.setViewportSize(viewport);
+    await settle(page);
+    await page.screenshot({
+      path: path.resolve(
+        __dirname,
+        `../test-results/screens/${flow}/${step}-${viewport.width}x${viewport.height}.png`,
+      ),
+    });
+  }
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() - started > 15_000) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const addressOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+async function expectAddress(page: Page, address: string): Promise<void> {
+  assert.equal(
+    await until(
+      async () => addressOf(page),
+      (now) => now === address,
+    ),
+    address,
+  );
+}
+
+const catalogSelection = (page: Page) =>
+  page.getByTestId('selectCatalogList').filter({ visible: true });
+
+test('seller and catalog addresses move to the preferred names; unknown ones lead away', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'seller-routes');
+  const cases: [string, string, string][] = [
+    ['/saltkvarn-bar/baren?x=1', '/saltkvarn/baren?x=1', 'old-seller-name'],
+    ['/saltkvarn/mat', '/saltkvarn/koket', 'old-catalog-name'],
+    ['/saltkvarn/nomatch', '/saltkvarn', 'unknown-catalog'],
+    ['/nobody', '/', 'unknown-seller'],
+  ];
+  for (const [opened, shown, step] of cases) {
+    await page.goto(`${stack.appUrl}${opened}`);
+    await expectAddress(page, shown);
+    await screens.capture(step);
+  }
+  // The backend answers the unknown name with 404, which the browser reports itself.
+  assert.deepEqual(
+    errors.filter((error) => !/status of 404/.test(error)),
+    [],
+  );
+});
+
+test('catalog selection: single catalogs open at once, several are listed over the blurred picture', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'catalog-selection');
+  await page.goto(`${stack.appUrl}/kanalen-kaffe`);
+  await expectAddress(page, '/kanalen-kaffe/kaffebar');
+  await page.goto(`${stack.appUrl}/havnarstova`);
+  await expectAddress(page, '/havnarstova/koekkenet');
+
+  await page.goto(`${stack.appUrl}/fjordstua`);
+  const list = catalogSelection(page);
+  await list.waitFor(WAIT);
+  assert.equal(await page.getByTestId('placeholder-screen').filter({ visible: true }).count(), 0);
+  const name = list.getByRole('heading', { name: /Fjordstua/ });
+  await name.waitFor(WAIT);
+  assert.equal(await name.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
+  await list.getByTestId('catalogButton_0').waitFor(WAIT);
+  assert.equal(await list.getByTestId('catalogButton_1').count(), 1);
+  assert.equal(await list.getByTestId('catalogButton_2').count(), 0);
+  const takeaway = list.getByRole('button', { name: 'Takeaway', exact: true });
+  assert.match(await takeaway.innerText(), /11:00-14:00, 17:00-22:00/);
+  const background = page.getByTestId('selectCatalogBackground');
+  assert.match(
+    await background.evaluate((el) => getComputedStyle(el.querySelector('img') ?? el).filter),
+    /blur\(10px\)/,
+  );
+  await screens.capture('fjordstua', list);
+
+  const toggle = page.getByTestId('closedCatalogsToggle');
+  await toggle.click();
+  await page.getByTestId('closedCatalogs').getByTestId('catalogButton_0').waitFor(WAIT);
+  await screens.capture('closed-unfolded', list);
+
+  await list.getByRole('button', { name: 'Takeaway', exact: true }).click();
+  await expectAddress(page, '/fjordstua/takeaway');
+  assert.deepEqual(errors, []);
+});
+
+const infoRow = (page: Page, key: string) =>
+  page.getByTestId(`infoRow_${key}`).filter({ visible: true });
+
+test('info page: the three groups, back to the menu, encoded map searches, safe links only', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'seller-info');
+  await page.goto(`${stack.appUrl}/fjordstua/meny/info`);
+  for (const caption of ['RESTAURANT', 'COMPANY', 'LINKS']) {
+    await page.getByRole('heading', { name: caption, exact: true }).waitFor(WAIT);
+  }
+  assert.equal(await page.getByTestId('placeholder-screen').filter({ visible: true }).count(), 0);
+  await screens.capture('fjordstua');
+  await page.getByTestId('menuPromoBack').filter({ visible: true }).click();
+  // The container writes the menu's address without the trailing "/" that "<" pushes.
+  await expectAddress(page, '/fjordstua/meny');
+
+  await page.goto(`${stack.appUrl}/hornets-krog/meny/info`);
+  await infoRow(page, 'venueAddress').waitFor(WAIT);
+  await screens.capture('ampersand-address');
+  // The map search leaves the app for the map service: caught on its way out.
+  const searches: string[] = [];
+  await page.context().route(/\/maps\?/, (route) => {
+    searches.push(route.request().url());
+    return route.fulfill({ status: 204, body: '' });
+  });
+  await infoRow(page, 'venueAddress').click();
+  const sent = await until(
+    async () => searches,
+    (list) => list.length > 0,
+  );
+  const search = new URL(sent[0] ?? 'about:blank');
+  assert.equal(search.pathname, '/maps');
+  assert.equal(search.searchParams.get('q'), 'Storgatan 1 & 3, 211 34, Malmö');
+
+  await page.goto(`${stack.appUrl}/lyktan/meny/info`);
+  await infoRow(page, 'venueAddress').waitFor(WAIT);
+  assert.equal(await page.getByRole('heading', { name: 'LINKS', exact: true }).count(), 0);
+  assert.equal(await infoRow(page, 'terms').count(), 0);
+  await screens.capture('other-scheme-terms');
+
+  await page.goto(`${stack.appUrl}/tomma-salen/meny/info`);
+  await page.getByText('No information about the merchant is available.').waitFor(WAIT);
+  assert.equal(await page.getByRole('heading', { name: 'RESTAURANT', exact: true }).count(), 0);
+  await screens.capture('no-details');
+  assert.deepEqual(errors, []);
+});
+
+/** Holds a code in front of the scanner's camera, which the browser flows' build scripts. */
+const holdCode = (page: Page, text: string) =>
+  page.evaluate(
+    (code) => window.dispatchEvent(new CustomEvent('ovra-scripted-qr', { detail: code })),
+    text,
+  );
+
+test('scanner: unknown texts are ignored; the download code explains itself until OKAY', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'qr-scanner');
+  await page.goto(`${stack.appUrl}/w/scanner`);
+  const camera = page.getByTestId('qrCamera').filter({ visible: true });
+  await camera.waitFor(WAIT);
+  assert.equal(await page.getByTestId('placeholder-screen').filter({ visible: true }).count(), 0);
+  await screens.capture('scanner');
+
+  const dialog = page.getByTestId('dialog');
+  for (const text of [
+    'not a link',
+    'ftp://127.0.0.1:8080/fjordstua',
+    'http://127.0.0.1:8080/o/AB12',
+  ]) {
+    await holdCode(page, text);
+  }
+  assert.equal(addressOf(page), '/w/scanner');
+  assert.equal(await dialog.count(), 0);
+
+  await holdCode(page, '127.0.0.1:8080/ruvo');
+  await dialog.getByText('Oops!').waitFor(WAIT);
+  await holdCode(page, '127.0.0.1:8080/ruvo');
+  assert.equal(await dialog.count(), 1);
+  // The dialog host's own markup is checked by its flows; here the screen is only saved.
+  await saveScreens(page, 'qr-scanner', 'download-code');
+  await dialog.getByRole('button', { name: 'OKAY' }).click();
+  await dialog.waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(errors, []);
+});
+
+test('a catalog address reaches its menu once; the browser goes back past it at once', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('app-root').waitFor(WAIT);
+  await page.goto(`${stack.appUrl}/saltkvarn/baren`);
+  await page.getByTestId('app-root').waitFor(WAIT);
+  const entries = await page.evaluate(() => history.length);
+  // Nothing more may happen: neither the deep-link module nor the hidden catalog selection
+  // below the menu follows the address a second time. Only a span of time can show that.
+  await new Promise((resolve) => setTimeout(resolve, 2_500));
+  assert.equal(await page.evaluate(() => history.length), entries);
+  assert.equal(addressOf(page), '/saltkvarn/baren');
+  await new ScreenRecorder(page, 'catalog-address').capture('menu');
+  await page.goBack();
+  await expectAddress(page, '/');
+  assert.deepEqual(errors, []);
+});
