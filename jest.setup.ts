@@ -20,3 +20,16 @@ jest.mock('expo-constants', () => {
     default: Object.create(actual.default, { expoConfig: { value: appConfig } }),
   };
 });
+
+// The platform map needs its native module; tests draw a recording stand-in.
+jest.mock(
+  'react-native-maps',
+  () =>
+    jest.requireActual('./packages/app/screens/sellers/map/testing/RecordingNativeMaps')
+      .RecordingNativeMaps,
+);
+
+// The network state service has no native side here; its own test double answers "connected".
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -23,7 +23,20 @@ after(async () => {
 const shownScreen = (page: Page) =>
   page.getByTestId('placeholder-screen').filter({ visible: true });
 
+const MAP_ROUTE = 'MapViewScreen';
+
+/** The map route draws its own screen; every other route here still shows the placeholder. */
+const screenOf = (page: Page, route: string) =>
+  route === MAP_ROUTE
+    ? page.getByTestId('mapViewScreen').filter({ visible: true })
+    : shownScreen(page);
+
 async function expectScreen(page: Page, route: string, where: string): Promise<void> {
+  if (route === MAP_ROUTE) {
+    await screenOf(page, route).waitFor({ timeout: 15_000 });
+    assert.equal(await shownScreen(page).count(), 0);
+    return;
+  }
   const screen = shownScreen(page);
   await screen.getByRole('heading', { name: route, exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await screen.count(), 1);
@@ -83,8 +96,12 @@ test('cold start: both stages run, the map route draws with its fonts, the conso
     return faces.map((loaded, index) => `${families[index]} ${loaded.length}`);
   });
   assert.deepEqual(usable, ['Nunito-Regular 1', 'Metropolis-SemiBold 1', 'DAZUriziv 1']);
-  await new ScreenRecorder(page, 'shell-cold-start').capture('map', shownScreen(page));
-  assert.deepEqual(errors, []);
+  await new ScreenRecorder(page, 'shell-cold-start').capture('map', screenOf(page, MAP_ROUTE));
+  // The map's seller cards load the seed's pictures, one of which is missing on purpose.
+  assert.deepEqual(
+    errors.filter((error) => !/status of 404/.test(error)),
+    [],
+  );
 });
 
 test('addresses reach their routes; fixed segments beat seller names; back returns', async () => {
@@ -112,7 +129,7 @@ test('addresses reach their routes; fixed segments beat seller names; back retur
   for (const [address, route, where, step] of visits) {
     await page.goto(`${stack.appUrl}${address}`);
     await expectScreen(page, route, where);
-    await screens.capture(step, shownScreen(page));
+    await screens.capture(step, screenOf(page, route));
   }
   await page.goto(`${stack.appUrl}/o`);
   await expectScreen(page, 'ProfileScreen', 'ProfileStack /o');
@@ -121,7 +138,11 @@ test('addresses reach their routes; fixed segments beat seller names; back retur
   await page.goBack();
   await expectScreen(page, 'ProfileScreen', 'ProfileStack /o');
   assert.equal(new URL(page.url()).pathname, '/o');
-  assert.deepEqual(errors, []);
+  // The map's seller cards load the seed's pictures, one of which is missing on purpose.
+  assert.deepEqual(
+    errors.filter((error) => !/status of 404/.test(error)),
+    [],
+  );
 });
 
 test('a dark system scheme paints the page dark; light again 250 ms after the last change', async () => {
@@ -130,7 +151,7 @@ test('a dark system scheme paints the page dark; light again 250 ms after the la
   await page.goto(stack.appUrl);
   await expectScreen(page, 'MapViewScreen', 'MapStack /');
   assert.equal(await backgroundOf(page), 'rgb(25, 25, 25)');
-  await new ScreenRecorder(page, 'shell-dark').capture('map-dark', shownScreen(page));
+  await new ScreenRecorder(page, 'shell-dark').capture('map-dark', screenOf(page, MAP_ROUTE));
 
   await page.emulateMedia({ colorScheme: 'light' });
   await page.emulateMedia({ colorScheme: 'dark' });

@@ -26,6 +26,12 @@ export const SELLER_SEARCH_STRINGS = defineStringTable({
     'nb-NO': 'Søk for å finne restauranten din',
     'da-DK': 'Søg for at finde din restaurant',
   },
+  clear: {
+    'sv-SE': 'Rensa',
+    'en-GB': 'Clear',
+    'nb-NO': 'Tøm',
+    'da-DK': 'Ryd',
+  },
   loading: {
     'sv-SE': 'Laddar...',
     'en-GB': 'Loading...',

@@ -1,5 +1,6 @@
 import { type AnalyticsParameters } from '@platform/analytics/types';
 import {
+  type ForceFlag,
   MENU_STACK,
   MenuRoute,
   type PathRouter,
@@ -34,8 +35,27 @@ export interface SellerOpeningServices {
   readonly navigation: StackResetter;
   readonly router: PathPusher;
   readonly analytics: EventLogger;
+  /** `setForceSelectCatalogScreen` of `BrowsedSellerStore`. */
+  readonly forceFlag: ForceFlag;
 }
 
 /** The menu tab's stack and the route it is reset to when a seller is opened. */
 export { MENU_STACK };
 export const SELECT_CATALOG_ROUTE = MenuRoute.SELECT_CATALOG;
+
+/**
+ * Opens a seller's catalog selection in the menu tab, the same way from a card, a map callout and
+ * the nearest-seller question: the pretty name is recorded so the seller route needs no lookup,
+ * the menu tab's stack holds only the catalog selection, and the force flag, which was meant for
+ * the seller the guest left, is cleared so a single catalog opens at once.
+ */
+export function openSellerPage(
+  services: Omit<SellerOpeningServices, 'analytics'>,
+  prettyName: string,
+  sellerReference: string,
+): void {
+  services.cache.add(prettyName, sellerReference);
+  services.navigation.resetStack({ stack: MENU_STACK, routeName: SELECT_CATALOG_ROUTE });
+  services.forceFlag.setForceSelectCatalogScreen(false);
+  services.router.push(`/${prettyName}`);
+}

@@ -15,6 +15,9 @@ export const PROFILE_SCREEN_TAB_TEXT_COLOR = PINK_COLOR;
 /** The header icon is drawn in the pink, whatever its name says. */
 export const HEADER_ICON_BLUE = PINK_COLOR;
 
+/** The offline notice's pill. */
+export const OFFLINE_NOTICE_COLOR = '#b52424';
+
 export const LIGHT_BLUE = 'rgb(65, 188, 222)';
 export const TAG_BUTTON_ACTIVE_COLOR = LIGHT_BLUE;
 

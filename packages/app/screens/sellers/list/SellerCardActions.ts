@@ -1,6 +1,6 @@
 import { assertNotNull } from '@core/utils/assertions';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
-import { MENU_STACK, SELECT_CATALOG_ROUTE, type SellerOpeningServices } from '../ports';
+import { openSellerPage, type SellerOpeningServices } from '../ports';
 import { type SellerListStore } from './SellerListStore';
 import { SellerSearchState } from './SellerSearchState';
 
@@ -11,16 +11,10 @@ export interface SellerCardAnalytics {
   readonly hasGPS: boolean;
 }
 
-/** `setForceSelectCatalogScreen` of `BrowsedSellerStore`. */
-export interface CatalogScreenChoice {
-  setForceSelectCatalogScreen(value: boolean): void;
-}
-
 /** What a press on a seller card does, and the analytics facts the card reports. */
 export class SellerCardActions {
   constructor(
     private readonly store: SellerListStore,
-    private readonly browsedSellerStore: CatalogScreenChoice,
     private readonly services: SellerOpeningServices,
   ) {}
 
@@ -33,10 +27,7 @@ export class SellerCardActions {
   openSeller(seller: SellerPreview, index: number): void {
     const prettyName = seller.preferredPrettyName;
     assertNotNull(prettyName, 'A listed seller has a preferred pretty name');
-    this.services.cache.add(prettyName, seller.reference);
-    this.services.navigation.resetStack({ stack: MENU_STACK, routeName: SELECT_CATALOG_ROUTE });
-    this.browsedSellerStore.setForceSelectCatalogScreen(false);
-    this.services.router.push(`/${prettyName}`);
+    openSellerPage(this.services, prettyName, seller.reference);
     const { isSearchResult, hasGPS } = this.getAnalyticsData();
     void this.services.analytics.logEvent(SELECT_SELLER_EVENT, {
       source: 'SellerList',

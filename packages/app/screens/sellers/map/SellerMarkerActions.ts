@@ -1,5 +1,5 @@
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
-import { MENU_STACK, SELECT_CATALOG_ROUTE, type SellerOpeningServices } from '../ports';
+import { openSellerPage, type SellerOpeningServices } from '../ports';
 
 export const MAP_MARKER_PRESS_EVENT = 'map_marker_press';
 export const MAP_MARKER_KEY_PREFIX = 'MAP_MARKER_';
@@ -27,8 +27,6 @@ export class SellerMarkerActions {
   onCalloutPress(preview: SellerPreview): void {
     const prettyName = preview.preferredPrettyName;
     if (prettyName === null || prettyName === '') return;
-    this.services.cache.add(prettyName, preview.reference);
-    this.services.navigation.resetStack({ stack: MENU_STACK, routeName: SELECT_CATALOG_ROUTE });
-    this.services.router.push(`/${prettyName}`);
+    openSellerPage(this.services, prettyName, preview.reference);
   }
 }

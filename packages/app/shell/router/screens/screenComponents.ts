@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 import { MenuScreen } from '@screens/menu/MenuScreen';
+import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
 import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
-import { MapPlaceholderScreen } from './MapPlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -9,7 +9,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * place here when it is built.
  */
 export const SCREENS: Readonly<Record<string, ComponentType>> = {
-  MapViewScreen: MapPlaceholderScreen,
+  MapViewScreen,
   SelectCatalogScreen: PlaceholderScreen,
   MenuScreen: withCatalogNav(MenuScreen),
   InfoScreen: PlaceholderScreen,

@@ -87,13 +87,14 @@ describe('opening a seller from its card', () => {
       navigation: { resetStack: jest.fn(() => calls.push('reset')) },
       router: { push: jest.fn(() => calls.push('push')) },
       analytics: { logEvent: jest.fn(() => (calls.push('event'), Promise.resolve())) },
+      forceFlag: browsed,
     };
     return {
       calls,
       store,
       browsed,
       services,
-      opener: new SellerCardActions(store, browsed, services),
+      opener: new SellerCardActions(store, services),
     };
   }
 

@@ -53,6 +53,7 @@ describe('SellerMarkerActions', () => {
       navigation: { resetStack: jest.fn(() => calls.push('reset')) },
       router: { push: jest.fn(() => calls.push('push')) },
       analytics: { logEvent: jest.fn(() => (calls.push('event'), Promise.resolve())) },
+      forceFlag: { setForceSelectCatalogScreen: jest.fn(() => calls.push('force')) },
     };
     const scrollToItem = jest.fn(() => calls.push('scroll'));
     return {
@@ -84,7 +85,9 @@ describe('SellerMarkerActions', () => {
     marker.onCalloutPress(
       previewAt('bar-1', MALMO, { prettyNames: [{ prettyName: 'bar-x', preferred: true }] }),
     );
-    expect(calls).toEqual(['cache', 'reset', 'push']);
+    // The force flag meant for an earlier seller is cleared as from a card.
+    expect(calls).toEqual(['cache', 'reset', 'force', 'push']);
+    expect(services.forceFlag.setForceSelectCatalogScreen).toHaveBeenCalledWith(false);
     expect(services.cache.add).toHaveBeenCalledWith('bar-x', 'bar-1');
     expect(services.navigation.resetStack).toHaveBeenCalledWith({
       stack: 'Tabs/MenuStack',

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, View } from 'react-native';
+import { ThemeStore } from '@shell/theme/ThemeStore';
+import { SKELETON_CARD_COUNT } from './sellerListLayout';
+import { sellerCardStyles } from './sellerListStyles';
+
+const CARDS = Array.from({ length: SKELETON_CARD_COUNT }, (_, index) => index);
+
+/** Six placeholder cards while the seller previews load. */
+export const SellerListSkeleton = observer(function SellerListSkeleton() {
+  const styles = sellerCardStyles(ThemeStore.theme);
+  return (
+    <View testID="sellerListSkeleton" importantForAccessibility="no-hide-descendants">
+      {CARDS.map((index) => (
+        <View key={index} style={styles.skeletonCard} testID="sellerListSkeletonCard">
+          <View style={styles.skeletonImage}>
+            <ActivityIndicator size="large" color="#a6a6a6" />
+          </View>
+          <View style={styles.skeletonBars}>
+            <View style={styles.skeletonTitle} />
+            <View style={styles.skeletonLine} />
+          </View>
+        </View>
+      ))}
+      <View style={styles.skeletonEnd} />
+    </View>
+  );
+});
