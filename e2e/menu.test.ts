@@ -71,7 +71,8 @@ test('/saltkvarn/baren: header, banners that advance after 10 s, tabs, pills and
   await menuList(page).waitFor({ timeout: 20_000 });
   const screens = new ScreenRecorder(page, 'menu-saltkvarn');
   await page.getByRole('tab', { name: 'Öl' }).waitFor();
-  await page.getByText('Saltkvarn Bar').filter({ visible: true }).first().waitFor();
+  // The map tab keeps its seller cards drawn behind: the name is looked up in the menu.
+  await menuList(page).getByRole('link', { name: 'Saltkvarn Bar' }).waitFor();
   assert.equal(await activeDot(page), 0);
   await screens.capture('menu', menuList(page));
 

@@ -44,14 +44,6 @@ export interface MenuServices extends MenuDataServices, MenuPromoServices {
   readonly modalHelper: Pick<MenuItemModalHelperImpl, 'orderItemFromProps'>;
 }
 
-// The visit joins the composition root with the orders it is worked out from; until then the
-// guest has no visit and nothing to refilter.
-const NO_VISIT: VisitSource = Object.freeze({
-  refilter: () => undefined,
-  activeSellerReference: null,
-  spentDuringVisit: 0,
-});
-
 let appServices: MenuServices | undefined;
 
 /** The app's own collaborators, gathered once on first use. */
@@ -62,7 +54,7 @@ export function appMenuServices(): MenuServices {
     sellerPreviewManager: Manager.sellerPreviewManager,
     basketManager: Manager.basketManager,
     browsedSellerStore: Manager.browsedSellerStore,
-    visitManager: NO_VISIT,
+    visitManager: Manager.visitManager,
     navigation: NavigationStore,
     navigationHandler: { resetStack: (spec) => NavigationHandler.Instance.resetStack(spec) },
     appState: AppState,

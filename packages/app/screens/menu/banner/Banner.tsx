@@ -60,10 +60,11 @@ export const Banner = memo(function Banner({ items, styles }: BannerProps) {
   }
   return (
     <View testID="bannerCarousel">
-      <View style={[styles.container, styles.slider]}>
-        <View style={[styles.innerContainer, styles.scrollContainer]}>
+      <View style={styles.container}>
+        <View style={[styles.innerContainer, styles.scrollContainer, styles.slider]}>
           <FlatList
             ref={list}
+            style={styles.slider}
             data={items}
             horizontal
             pagingEnabled

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { getMetropolisFont } from '@core/utils/fonts';
 import { type Catalog } from '@domain/catalog/Catalog';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { RATING_SCREEN_STRINGS } from '@localisation/strings/RATING_SCREEN_STRINGS';
 import { type Seller } from '@domain/seller/Seller';
 import { type CatalogPreview } from '@domain/sellerPreview/CatalogPreview';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
@@ -149,7 +151,7 @@ export const MenuPromo = observer(function MenuPromo(props: MenuPromoProps) {
               onPress={() => actions.openRating(props)}
               testID="menuPromoHeart"
               accessibilityRole="button"
-              accessibilityLabel="♡"
+              accessibilityLabel={LocalizedStrings.get(RATING_SCREEN_STRINGS).leaveFeedback}
             >
               <Ionicons name="heart-circle-outline" size={heartSize} color="white" />
             </Pressable>

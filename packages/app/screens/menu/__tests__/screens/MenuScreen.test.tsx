@@ -72,6 +72,19 @@ describe('MenuScreen', () => {
     expect(screen.getByText(hyphenated('Soup'))).toBeOnTheScreen();
     expect(screen.queryByText(hyphenated('Lager'))).toBeNull();
     expect(world.browsed).toEqual([{ sellerPrettyName: 'bar-nova', catalogPrettyName: 'baren' }]);
+
+    // "<" of a seller with several catalogs forces its catalog list instead of a jump.
+    fireEvent.press(screen.getByTestId('menuPromoBack'));
+    expect(world.services.browsedSellerStore.setForceSelectCatalogScreen).toHaveBeenCalledWith(
+      true,
+    );
+    expect(world.services.navigationHandler.resetStack).toHaveBeenCalledWith({
+      stack: 'Tabs/MenuStack',
+      routeName: 'SelectCatalogScreen',
+    });
+    expect(world.router.pushed).toEqual(['/bar-nova']);
+    fireEvent.press(screen.getByRole('button', { name: 'Give feedback' }));
+    expect(world.router.pushed).toEqual(['/bar-nova', '/bar-nova/koket/rate']);
   });
 
   test('draws nothing for a catalog of another type, and no back control for a one-catalog seller on the phone', async () => {
