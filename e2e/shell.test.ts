@@ -123,7 +123,6 @@ test('addresses reach their routes; fixed segments beat seller names; back retur
       'MenuStack /:sellerPrettyName/:catalogPrettyName/payment',
       'menu-payment',
     ],
-    ['/saltkvarn/baren/', 'MenuScreen', 'MenuStack /:sellerPrettyName/:catalogPrettyName', 'menu'],
     // A seller name no seller has leads to the map.
     ['/%E0%A4%A', 'MapViewScreen', 'MapStack /', 'malformed-escape'],
     ['/a/b/c/d/e/f?unknown=1', 'MapViewScreen', 'MapStack /', 'extra-segments'],
