@@ -5,7 +5,6 @@ import {
   makeObservable,
   observable,
   observableRef,
-  when,
 } from 'mobx';
 import { type BaseBasket } from '@domain/basket/BaseBasket';
 import { type AlertPresenter } from '@domain/basket/BasketServices';
@@ -18,6 +17,7 @@ import { getterProvider } from '@domain/shared/Provider';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { type ResolvedTable } from '@localisation/StringTable';
 import { ENTRY_TICKET_MENU_SCREEN_STRINGS } from '@localisation/strings/ENTRY_TICKET_MENU_SCREEN_STRINGS';
+import { loadSellerAndCatalog } from './loadSellerAndCatalog';
 import { type ProductSource } from '../filters/ProductSource';
 import { validEntryTickets } from '../functions/validEntryTickets';
 import {
@@ -121,14 +121,11 @@ export class EntryTicketMenuStore {
 
   /** Fetches unless fresh data is held, and starts once the seller and the catalog are there. */
   load(): void {
-    const { sellerManager, catalogManager } = this.services;
-    void sellerManager.cachedFetchSeller(this.sellerReference);
-    void catalogManager.cachedFetchCatalog(this.catalogReference);
     this.disposeLoad?.();
-    this.disposeLoad = when(
-      () =>
-        catalogManager.hasCatalog(this.catalogReference) &&
-        sellerManager.hasSeller(this.sellerReference),
+    this.disposeLoad = loadSellerAndCatalog(
+      this.services,
+      this.sellerReference,
+      this.catalogReference,
       () => this.start(),
     );
   }

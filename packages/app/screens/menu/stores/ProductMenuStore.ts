@@ -6,13 +6,13 @@ import {
   observable,
   observableRef,
   reaction,
-  when,
 } from 'mobx';
 import { type BaseBasket } from '@domain/basket/BaseBasket';
 import { type Catalog } from '@domain/catalog/Catalog';
 import { type CatalogProduct } from '@domain/catalog/CatalogProduct';
 import { type Seller } from '@domain/seller/Seller';
 import { type Clock, systemClock } from '@core/utils/Clock';
+import { loadSellerAndCatalog } from './loadSellerAndCatalog';
 import { CategoryProductFilter } from '../filters/CategoryProductFilter';
 import { ForwardAllProductFilter } from '../filters/ForwardAllProductFilter';
 import { type MenuLayoutSource, MenuSectionFilter } from '../filters/MenuSectionFilter';
@@ -151,14 +151,11 @@ export class ProductMenuStore<S = unknown> {
    * their stores, however long that takes.
    */
   load(): void {
-    const { sellerManager, catalogManager } = this.services;
-    void sellerManager.cachedFetchSeller(this.sellerReference);
-    void catalogManager.cachedFetchCatalog(this.catalogReference);
     this.disposeLoad?.();
-    this.disposeLoad = when(
-      () =>
-        catalogManager.hasCatalog(this.catalogReference) &&
-        sellerManager.hasSeller(this.sellerReference),
+    this.disposeLoad = loadSellerAndCatalog(
+      this.services,
+      this.sellerReference,
+      this.catalogReference,
       () => this.start(),
     );
   }
