@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPage, watchConsole } from './support/browser';
-import { ScreenRecorder, settle, VIEWPORTS } from './support/screens';
+import { ScreenRecorder } from './support/screens';
 import { startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -20,19 +19,6 @@ after(async () => {
 });
 
 const WAIT = { timeout: 15_000 };
-
-async function saveScreens(page: Page, flow: string, step: string): Promise<void> {
-  for (const viewport of VIEWPORTS) {
-    await page.setViewportSize(viewport);
-    await settle(page);
-    await page.screenshot({
-      path: path.resolve(
-        __dirname,
-        `../test-results/screens/${flow}/${step}-${viewport.width}x${viewport.height}.png`,
-      ),
-    });
-  }
-}
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
   const started = Date.now();
@@ -180,7 +166,7 @@ const holdCode = (page: Page, text: string) =>
     text,
   );
 
-test('scanner: unknown texts are ignored; the download code explains itself until OKAY', async () => {
+test('scanner: unknown texts are ignored; OKAY on the download code closes it; a seller code opens the seller', async () => {
   const page = await newPage(browser);
   const errors = watchConsole(page);
   const screens = new ScreenRecorder(page, 'qr-scanner');
@@ -205,11 +191,30 @@ test('scanner: unknown texts are ignored; the download code explains itself unti
   await dialog.getByText('Oops!').waitFor(WAIT);
   await holdCode(page, '127.0.0.1:8080/ruvo');
   assert.equal(await dialog.count(), 1);
-  // The dialog host's own markup is checked by its flows; here the screen is only saved.
-  await saveScreens(page, 'qr-scanner', 'download-code');
+  await screens.capture('download-code');
   await dialog.getByRole('button', { name: 'OKAY' }).click();
   await dialog.waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(errors, []);
+  // Opened by its address, the scanner lies over the map, which OKAY leads back to.
+  await expectAddress(page, '/');
+  await camera.waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('app-root').waitFor(WAIT);
+  await screens.capture('closed-by-okay');
+
+  await page.goto(`${stack.appUrl}/w/scanner`);
+  await camera.waitFor(WAIT);
+  await holdCode(page, 'not a link');
+  await holdCode(page, 'http://127.0.0.1:8080/fjordstua');
+  await expectAddress(page, '/fjordstua');
+  await catalogSelection(page)
+    .getByRole('heading', { name: /Fjordstua/ })
+    .waitFor(WAIT);
+  await camera.waitFor({ state: 'detached', ...WAIT });
+  await screens.capture('seller-code', catalogSelection(page));
+  // The map's cards behind load the seed's pictures, one of which is missing on purpose.
+  assert.deepEqual(
+    errors.filter((error) => !/status of 404/.test(error)),
+    [],
+  );
 });
 
 test('a catalog address reaches its menu once; the browser goes back past it at once', async () => {

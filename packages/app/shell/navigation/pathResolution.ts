@@ -5,12 +5,13 @@ import {
   type PathConfigMap,
 } from '@react-navigation/core';
 import { PATH_TABLE, type PathRow } from './PATH_TABLE';
+import { NavigatorName } from './routeNames';
 
 type ParamList = Record<string, object | undefined>;
 type ScreenConfig = { screens: Record<string, ScreenConfig | string> };
 type NavigationState = ReturnType<typeof getStateFromPathOfKit>;
 /** The route nesting with one path pattern per screen, as the container's linking takes it. */
-export type LinkingConfig = { screens: PathConfigMap<ParamList> };
+export type LinkingConfig = { initialRouteName?: string; screens: PathConfigMap<ParamList> };
 
 function buildScreens(rows: readonly PathRow[]): ScreenConfig {
   const root: ScreenConfig = { screens: {} };
@@ -31,7 +32,11 @@ function buildScreens(rows: readonly PathRow[]): ScreenConfig {
   return root;
 }
 
+// A root-stack screen opened by its address (the scanner, the about page, the rating flow) lies
+// over the tabs, as it does when opened from inside the app: closing it, or a link chain popping
+// it before it opens a seller, lands on the tabs rather than on an empty stack.
 export const LINKING_CONFIG: LinkingConfig = {
+  initialRouteName: NavigatorName.TABS,
   screens: buildScreens(PATH_TABLE).screens as PathConfigMap<ParamList>,
 };
 

@@ -86,6 +86,20 @@ describe('NATIVE_LINKING', () => {
     expect(resolved.params).toEqual(params);
   });
 
+  it.each(['/w/scanner', '/w/about', '/w/settings/payment_methods', '/saltkvarn/baren/rate'])(
+    '%s opens over the tabs, so closing it lands on the map',
+    (path) => {
+      const state = resolvePath(path);
+      expect(state?.routes.map((route) => route.name)[0]).toBe('Tabs');
+      expect(state?.routes).toHaveLength(2);
+      expect(state?.routes[0]?.state).toBeUndefined();
+    },
+  );
+
+  it.each(['', '/saltkvarn/baren', '/o/K7Q2'])('%p holds the tabs alone', (path) => {
+    expect(resolvePath(path)?.routes.map((route) => route.name)).toEqual(['Tabs']);
+  });
+
   it('sends a path ending in /rate/payment to the rating stack, /payment to the menu stack', () => {
     expect(resolve('/saltkvarn/baren/rate/payment').chain).toEqual(['RatingStack']);
     expect(resolve('/saltkvarn/baren/payment').chain).toEqual(['Tabs', 'MenuStack']);
