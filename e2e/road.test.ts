@@ -56,6 +56,7 @@ test('cold start to the basket: a card, the catalog selection, the menu, the mod
   const card = page.locator('[data-testid^="sellerListItem_"][aria-label="Fjordstua"]');
   await card.waitFor(WAIT);
   assert.equal(await placeholders(page).count(), 0);
+  await card.scrollIntoViewIfNeeded();
   await screens.capture('map', card);
   await card.click();
 
@@ -98,7 +99,7 @@ test('cold start to the basket: a card, the catalog selection, the menu, the mod
 
   // The basket belongs to a later part of the app: its route still shows the placeholder.
   await expectPath(page, '/fjordstua/meny/tab');
-  await placeholders(page).waitFor(WAIT);
+  await placeholders(page).getByText('OrderBasketScreen', { exact: true }).waitFor(WAIT);
   await screens.capture('basket-placeholder');
   assert.deepEqual(unexpected(errors), []);
 });
