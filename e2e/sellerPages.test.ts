@@ -189,6 +189,10 @@ test('scanner: unknown texts are ignored; OKAY on the download code closes it; a
 
   await holdCode(page, '127.0.0.1:8080/ruvo');
   await dialog.getByText('Oops!').waitFor(WAIT);
+  // A dialog, named by its title, from its first frame: no modal mark on an element without
+  // the dialog role, even while it fades in.
+  assert.equal(await page.locator('[aria-modal]:not([role="dialog"])').count(), 0);
+  await page.getByRole('dialog', { name: 'Oops!' }).waitFor(WAIT);
   await holdCode(page, '127.0.0.1:8080/ruvo');
   assert.equal(await dialog.count(), 1);
   await screens.capture('download-code');

@@ -13,12 +13,14 @@ import { type PromptOptions } from './types';
 
 type Props = Readonly<{
   dialog: DrawnDialog;
+  /** Names the dialog after its title. */
+  titleId?: string;
   onPress: (buttonIndex: number, text: string) => void;
   onDismiss: () => void;
 }>;
 
 /** The card of one drawn dialog: title, message, the text field of a prompt and the buttons. */
-export function DialogCard({ dialog, onPress, onDismiss }: Props) {
+export function DialogCard({ dialog, titleId, onPress, onDismiss }: Props) {
   const [text, setText] = useState(dialog.input?.defaultValue ?? '');
   const palette = useColorScheme() === 'dark' ? DARK : LIGHT;
   const { input } = dialog;
@@ -29,7 +31,11 @@ export function DialogCard({ dialog, onPress, onDismiss }: Props) {
       testID="dialog"
       onAccessibilityEscape={onDismiss}
     >
-      <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+      <Text
+        style={[styles.title, { color: palette.text }]}
+        accessibilityRole="header"
+        nativeID={titleId}
+      >
         {dialog.title}
       </Text>
       {dialog.message !== '' && (

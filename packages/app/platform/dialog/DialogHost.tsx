@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { DialogCard } from './DialogCard';
+import { DialogLayer } from './DialogLayer';
 import { type DialogStore, dialogStore } from './DialogStore';
 
 type Props = Readonly<{ store?: DialogStore }>;
@@ -16,7 +17,7 @@ export const DialogHost = observer(function DialogHost({ store = dialogStore }: 
   const dismiss = () => store.dismiss(dialog.id);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <DialogLayer key={dialog.id} onRequestClose={dismiss} labelledBy={titleIdOf(dialog.id)}>
       <View style={styles.overlay}>
         <Pressable
           testID="dialog-backdrop"
@@ -28,13 +29,16 @@ export const DialogHost = observer(function DialogHost({ store = dialogStore }: 
         <DialogCard
           key={dialog.id}
           dialog={dialog}
+          titleId={titleIdOf(dialog.id)}
           onPress={(buttonIndex, text) => store.press(dialog.id, buttonIndex, text)}
           onDismiss={dismiss}
         />
       </View>
-    </Modal>
+    </DialogLayer>
   );
 });
+
+const titleIdOf = (id: number | string) => `dialog-title-${id}`;
 
 const styles = StyleSheet.create({
   overlay: {

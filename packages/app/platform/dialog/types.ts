@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { type KeyboardTypeOptions } from 'react-native';
 
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
@@ -49,3 +50,12 @@ export interface DialogPresenter {
     options?: PromptOptions,
   ): void;
 }
+
+/** What the layer a dialog is drawn on takes. */
+export type DialogLayerProps = Readonly<{
+  /** The back button or Escape. */
+  onRequestClose: () => void;
+  /** The `nativeID` of the dialog's title, which names the dialog. */
+  labelledBy: string;
+  children?: ReactNode;
+}>;
