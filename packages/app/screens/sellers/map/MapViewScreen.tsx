@@ -15,6 +15,7 @@ import { SellerPanel } from '../panel/SellerPanel';
 import { appMapScreenDependencies } from './appMapScreenDependencies';
 import { MapScreenController, type MapScreenDependencies } from './MapScreenController';
 import { MapView } from './MapView';
+import { TRANSPARENT } from '@shell/theme/colors';
 
 type Props = NavigationProps &
   Readonly<{
@@ -60,7 +61,7 @@ const Screen = observer(function MapViewScreen(props: Props) {
         {!Constants.IS_WEB && <FocusHandler onFocus={onFocus} />}
         <FocusAwareStatusBar
           barStyle={theme.isDark ? 'light-content' : 'dark-content'}
-          backgroundColor="transparent"
+          backgroundColor={TRANSPARENT}
           translucent
           animated={false}
         />
