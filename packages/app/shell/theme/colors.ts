@@ -1,4 +1,5 @@
 import { type StatusBarStyle } from 'react-native';
+import { type DialogColors } from '@platform/dialog/types';
 
 // Brand colours beside the theme palette. Several names share a value on purpose: each names
 // the place it paints, so one place can change without the others.
@@ -90,7 +91,6 @@ export const LOADING_OVERLAY_COLOR: ThemedColor = {
   light: 'rgba(0,0,0,0.2)',
   dark: 'rgba(0,0,0,0.65)',
 };
-export const DIALOG_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
 export const MENU_BACKGROUND_SHADE: Gradient = [
   'rgba(0,0,0,0.82)',
   'rgba(0,0,0,0.70)',
@@ -175,3 +175,24 @@ export const INFO_LIST_BACKGROUND = '#f9f9f9';
 export const QR_SCREEN_BACKGROUND = 'black';
 export const QR_FRAME_COLOR = '#ddd';
 export const QR_CLOSE_CROSS_COLOR = 'white';
+
+// Dialogs the app draws itself (every dialog in the browser, prompts on Android).
+export const DIALOG_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
+export const LIGHT_DIALOG_COLORS: DialogColors = {
+  backdrop: DIALOG_BACKDROP_COLOR,
+  card: '#FFFFFF',
+  text: '#1C1C1E',
+  border: '#C7C7CC',
+  placeholder: '#8E8E93',
+  accent: '#0A66C2',
+  destructive: '#D70015',
+};
+export const DARK_DIALOG_COLORS: DialogColors = {
+  backdrop: DIALOG_BACKDROP_COLOR,
+  card: '#2C2C2E',
+  text: '#F2F2F7',
+  border: '#48484A',
+  placeholder: '#8E8E93',
+  accent: '#64A8F0',
+  destructive: '#FF6961',
+};
