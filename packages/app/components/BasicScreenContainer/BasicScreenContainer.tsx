@@ -14,12 +14,12 @@ import { Constants } from '@core/config/Constants';
 import { stringNotEmpty } from '@core/utils/predicates';
 import { ActiveScrollView } from '@components/ActiveScrollView/ActiveScrollView';
 import { GradientButton } from '@components/GradientButton/GradientButton';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { barStyle, computeScaffoldStyles, type ScaffoldFlags } from './scaffoldStyles';
 import { ScaffoldStatusBar } from './ScaffoldStatusBar';
 import { stableStyles } from './stableStyles';
-import { statusBarHeight } from './statusBarHeight';
+import { statusBarHeight } from '@shell/theme/statusBarHeight';
 import { DISABLED_BUTTON_GRADIENT, TRANSPARENT } from '@shell/theme/colors';
 
 export type BasicScreenContainerProps = Readonly<{

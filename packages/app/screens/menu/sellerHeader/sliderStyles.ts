@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Constants } from '@core/config/Constants';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import {
   BANNER_DOT_COLOR,
   BANNER_DOT_INACTIVE_COLOR,
