@@ -46,9 +46,14 @@ interface PageTimes {
 async function measure(browser: Browser, url: string, readySelector: string): Promise<Sample> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const bodies = new Map<string, Promise<Buffer>>();
+  const bodies = new Map<string, Promise<Buffer | undefined>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
+    if (response.request().resourceType() !== 'script') return;
+    // A script fetched after the card may still be on its way when the page closes.
+    bodies.set(
+      response.url(),
+      response.body().catch(() => undefined),
+    );
   });
   // Notes the moment the ready element enters the document, before any of the page's scripts run.
   await page.addInitScript((selector: string) => {
