@@ -9,9 +9,10 @@ module.exports = function dynamicImportAsRequire({ types: t }) {
         const required = t.callExpression(t.identifier('require'), path.node.arguments);
         const resolved = t.memberExpression(t.identifier('Promise'), t.identifier('resolve'));
         path.replaceWith(
-          t.callExpression(t.memberExpression(t.callExpression(resolved, []), t.identifier('then')), [
-            t.arrowFunctionExpression([], required),
-          ]),
+          t.callExpression(
+            t.memberExpression(t.callExpression(resolved, []), t.identifier('then')),
+            [t.arrowFunctionExpression([], required)],
+          ),
         );
       },
     },
