@@ -88,6 +88,7 @@ const QrScreenView = observer(function QrScreen({ router }: NavigationProps) {
         style={styles.close}
         onPress={() => router.back()}
         accessibilityRole="button"
+        accessibilityLabel={strings.close}
         testID="qrScreenClose"
       >
         <Text style={styles.cross}>{Constants.CROSS}</Text>

@@ -121,10 +121,10 @@ export const MenuPromo = observer(function MenuPromo(props: MenuPromoProps) {
               disabled={props.withInfoLink !== true}
               onPress={() => actions.openInfo(props)}
               testID="menuPromoName"
-              accessibilityRole={props.withInfoLink === true ? 'link' : 'header'}
-              accessibilityLabel={name}
+              accessibilityRole={props.withInfoLink === true ? 'link' : undefined}
             >
               <HyphenatedText
+                role="heading"
                 style={[styles.name, nameFont(theme, name)]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
