@@ -102,6 +102,7 @@ const Frame = observer(function Frame(props: FrameProps) {
             numberOfLines={1}
             adjustsFontSizeToFit
             role="heading"
+            aria-level={1}
           >
             {props.title}
           </Text>

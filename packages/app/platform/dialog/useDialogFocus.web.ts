@@ -6,6 +6,14 @@ const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabi
 // Dialogs open over one another (an alert over a modal): only the newest answers the keyboard.
 const open: symbol[] = [];
 
+/** The element focus came from, or the one a list drew in its place while the dialog was up. */
+function opener(element: HTMLElement | null): HTMLElement | null {
+  if (!element || element.isConnected) return element;
+  const testId = element.getAttribute('data-testid');
+  if (testId === null) return null;
+  return document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
+}
+
 /**
  * What a modal dialog does with the keyboard in the browser: focus moves into it when it
  * appears, Escape asks it to close, Tab and Shift+Tab go round inside it, and focus goes back
@@ -49,7 +57,7 @@ export function useDialogFocus(layer: RefObject<View | null>, onEscape: () => vo
     return () => {
       document.removeEventListener('keydown', onKey);
       open.splice(open.indexOf(self), 1);
-      before?.focus?.();
+      opener(before)?.focus?.();
     };
   }, [layer]);
 }

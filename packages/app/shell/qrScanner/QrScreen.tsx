@@ -78,7 +78,7 @@ const QrScreenView = observer(function QrScreen({ router }: NavigationProps) {
       <Camera style={styles.camera} onCodeRead={onCodeRead} />
       <View style={styles.overlay} pointerEvents="none">
         <View style={styles.block}>
-          <Text style={styles.caption} role="heading">
+          <Text style={styles.caption} role="heading" aria-level={1}>
             {strings.scanCode}
           </Text>
           <View style={styles.frame} />

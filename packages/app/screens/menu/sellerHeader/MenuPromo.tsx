@@ -125,6 +125,7 @@ export const MenuPromo = observer(function MenuPromo(props: MenuPromoProps) {
             >
               <HyphenatedText
                 role="heading"
+                aria-level={1}
                 style={[styles.name, nameFont(theme, name)]}
                 numberOfLines={2}
                 ellipsizeMode="tail"

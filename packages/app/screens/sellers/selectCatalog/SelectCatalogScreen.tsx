@@ -103,7 +103,7 @@ export const SelectCatalogScreen = observer(function SelectCatalogScreen(props: 
     <View style={styles.header}>
       <ProfileButtonHeader backButton={false} />
       {header.name !== null && (
-        <HyphenatedText style={[styles.name, colour]} role="heading">
+        <HyphenatedText style={[styles.name, colour]} role="heading" aria-level={1}>
           {header.name}
         </HyphenatedText>
       )}
