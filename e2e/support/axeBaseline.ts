@@ -32,7 +32,12 @@ function writeBaseline(baseline: Baseline): void {
   const sorted = Object.fromEntries(
     Object.entries(baseline).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
   );
-  fs.writeFileSync(AXE_BASELINE_FILE, `${JSON.stringify(sorted, null, 2)}\n`);
+  // One screen a line, its rules inline, as the formatter writes it.
+  const lines = Object.entries(sorted).map(
+    ([screen, rules]) =>
+      `  ${JSON.stringify(screen)}: ${JSON.stringify(rules).replace(/","/g, '", "')}`,
+  );
+  fs.writeFileSync(AXE_BASELINE_FILE, `{\n${lines.join(',\n')}\n}\n`);
 }
 
 // Each flow runs in a process of its own: an update forgets a flow's old screens on its first

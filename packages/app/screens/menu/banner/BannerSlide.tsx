@@ -6,6 +6,7 @@ import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { BANNER_STRINGS } from '@localisation/strings';
 import { type SliderStyles } from '../sellerHeader/sliderStyles';
 import { bannerLink, type SellerBanner } from './sellerBanners';
+import { GREY_SPINNER_COLOR } from '@shell/theme/colors';
 
 export type BannerSlideProps = Readonly<{
   banner: SellerBanner;
@@ -31,7 +32,7 @@ export const BannerSlide = memo(function BannerSlide({
       fill
       resizeMode="cover"
       style={[styles.slider, styles.image]}
-      indicatorProps={{ size: 'large', color: '#a6a6a6' }}
+      indicatorProps={{ size: 'large', color: GREY_SPINNER_COLOR }}
     />
   );
   // A banner that opens nothing is a picture, not a control.
