@@ -14,7 +14,7 @@ const TAG = 'RatingManager';
 /** A rating to send: new, or a change of the guest's current rating. */
 export interface RatingToSend {
   readonly sellerReference: string;
-  readonly rating: number;
+  readonly rating: string;
   readonly choices: readonly RatingChoice[];
   readonly currentRating?: CurrentRating;
 }

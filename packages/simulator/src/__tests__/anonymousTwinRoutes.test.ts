@@ -268,7 +268,7 @@ describe('anonymous ratings', () => {
 
     const created = await web.call<RatingRecord>('POST', '/api/v2/rating/anonymous', {
       sellerReference: SALTKVARN.seller,
-      rating: 4,
+      rating: '4',
       choices: [choice(4, 0), choice(4, 1)],
     });
     expect(created).toEqual({
@@ -276,7 +276,7 @@ describe('anonymous ratings', () => {
       body: {
         reference: expect.any(String),
         sellerReference: SALTKVARN.seller,
-        rating: 4,
+        rating: '4',
         choices: [choice(4, 0), choice(4, 1)],
         updatableUntil: new Date(fixture.clock.now + RATING_UPDATABLE_MS).toISOString(),
         anonUserReference: subjectOf(web.token),
@@ -285,7 +285,7 @@ describe('anonymous ratings', () => {
     const app = await guest(fixture.url);
     const asUser = await app.call<RatingRecord>('POST', '/api/v2/rating', {
       sellerReference: SALTKVARN.seller,
-      rating: 1,
+      rating: '1',
       choices: [],
     });
     const { userReference, ...userFields } = asUser.body;
@@ -295,11 +295,11 @@ describe('anonymous ratings', () => {
 
     expect(await web.call('GET', ACTIVE)).toEqual(created);
     const update = `/api/v2/rating/${created.body.reference}/anonymous`;
-    expect(await web.call('PUT', update, { rating: 2, choices: [choice(2)] })).toMatchObject({
+    expect(await web.call('PUT', update, { rating: '2', choices: [choice(2)] })).toMatchObject({
       status: 200,
-      body: { rating: 2, choices: [choice(2)], anonUserReference: subjectOf(web.token) },
+      body: { rating: '2', choices: [choice(2)], anonUserReference: subjectOf(web.token) },
     });
-    expect((await web.call<RatingRecord>('GET', ACTIVE)).body.rating).toBe(2);
+    expect((await web.call<RatingRecord>('GET', ACTIVE)).body.rating).toBe('2');
     // The user's own rating stays apart from the visitor's.
     expect(
       (
@@ -315,11 +315,11 @@ describe('anonymous ratings', () => {
     const web = await visitor();
     const { body } = await web.call<RatingRecord>('POST', '/api/v2/rating/anonymous', {
       sellerReference: SALTKVARN.seller,
-      rating: 3,
+      rating: '3',
       choices: [],
     });
     const update = `/api/v2/rating/${body.reference}/anonymous`;
-    const change = { rating: 0, choices: [] };
+    const change = { rating: '0', choices: [] };
     const other = await visitor();
     expect((await other.call('GET', ACTIVE)).status).toBe(404);
     expect((await other.call('PUT', update, change)).status).toBe(404);
@@ -331,7 +331,7 @@ describe('anonymous ratings', () => {
     expect((await app.send('PUT', `/api/v2/rating/${body.reference}`, change)).status).toBe(404);
     const userRating = await app.call<RatingRecord>('POST', '/api/v2/rating', {
       sellerReference: SALTKVARN.seller,
-      rating: 3,
+      rating: '3',
       choices: [],
     });
     expect(
@@ -345,21 +345,21 @@ describe('anonymous ratings', () => {
     [
       'POST',
       'a rating above 4',
-      () => ({ sellerReference: SALTKVARN.seller, rating: 5, choices: [] }),
+      () => ({ sellerReference: SALTKVARN.seller, rating: '5', choices: [] }),
     ],
-    ['POST', 'no seller', () => ({ rating: 4, choices: [] })],
+    ['POST', 'no seller', () => ({ rating: '4', choices: [] })],
     [
       'POST',
       'a choice of another rating value',
-      () => ({ sellerReference: SALTKVARN.seller, rating: 0, choices: [choice(4)] }),
+      () => ({ sellerReference: SALTKVARN.seller, rating: '0', choices: [choice(4)] }),
     ],
-    ['PUT', 'no choices', () => ({ rating: 2 })],
-    ['PUT', 'a seller', () => ({ rating: 2, choices: [], sellerReference: SALTKVARN.seller })],
+    ['PUT', 'no choices', () => ({ rating: '2' })],
+    ['PUT', 'a seller', () => ({ rating: '2', choices: [], sellerReference: SALTKVARN.seller })],
   ])('%s refuses a body with %s and keeps the rating as it was', async (method, _case, body) => {
     const web = await visitor();
     const { body: rating } = await web.call<RatingRecord>('POST', '/api/v2/rating/anonymous', {
       sellerReference: SALTKVARN.seller,
-      rating: 3,
+      rating: '3',
       choices: [],
     });
     const path =

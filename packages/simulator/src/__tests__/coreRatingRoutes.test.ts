@@ -21,14 +21,14 @@ describe('ratings', () => {
 
     const created = await app.call<RatingRecord>('POST', '/api/v2/rating', {
       sellerReference: SALTKVARN.seller,
-      rating: 4,
+      rating: '4',
       choices: [choice(4, 0), choice(4, 2)],
     });
     expect(created.status).toBe(200);
     expect(created.body).toEqual({
       reference: expect.any(String),
       sellerReference: SALTKVARN.seller,
-      rating: 4,
+      rating: '4',
       choices: [choice(4, 0), choice(4, 2)],
       updatableUntil: new Date(fixture.clock.now + RATING_UPDATABLE_MS).toISOString(),
       userReference: app.user.reference,
@@ -37,11 +37,11 @@ describe('ratings', () => {
 
     const update = `/api/v2/rating/${created.body.reference}`;
     const changed = await app.call<RatingRecord>('PUT', update, {
-      rating: 2,
+      rating: '2',
       choices: [choice(2, 1)],
     });
-    expect(changed).toMatchObject({ status: 200, body: { rating: 2, choices: [choice(2, 1)] } });
-    expect((await app.call<RatingRecord>('GET', active)).body.rating).toBe(2);
+    expect(changed).toMatchObject({ status: 200, body: { rating: '2', choices: [choice(2, 1)] } });
+    expect((await app.call<RatingRecord>('GET', active)).body.rating).toBe('2');
   });
 
   it("refuses changes once the time is up, and another guest's rating", async () => {
@@ -53,29 +53,29 @@ describe('ratings', () => {
     const other = await guest(fixture.url);
     const { body } = await app.call<RatingRecord>('POST', '/api/v2/rating', {
       sellerReference: SALTKVARN.seller,
-      rating: 3,
+      rating: '3',
       choices: [],
     });
     const update = `/api/v2/rating/${body.reference}`;
-    expect((await other.send('PUT', update, { rating: 1, choices: [] })).status).toBe(404);
+    expect((await other.send('PUT', update, { rating: '1', choices: [] })).status).toBe(404);
     expect((await other.send('GET', active)).status).toBe(404);
 
     fixture.clock.now += RATING_UPDATABLE_MS;
     try {
-      expect((await app.send('PUT', update, { rating: 1, choices: [] })).status).toBe(409);
+      expect((await app.send('PUT', update, { rating: '1', choices: [] })).status).toBe(409);
     } finally {
       fixture.clock.now = Date.now();
     }
   });
 
   it.each([
-    ['a choice of another rating value', () => ({ rating: 0, choices: [choice(4)] })],
-    ['a rating above 4', () => ({ rating: 5, choices: [] })],
+    ['a choice of another rating value', () => ({ rating: '0', choices: [choice(4)] })],
+    ['a rating above 4', () => ({ rating: '5', choices: [] })],
     [
       'a choice without a name',
-      () => ({ rating: 4, choices: [{ reference: choice(4).reference }] }),
+      () => ({ rating: '4', choices: [{ reference: choice(4).reference }] }),
     ],
-    ['an unknown seller', () => ({ rating: 4, choices: [], sellerReference: 'nobody' })],
+    ['an unknown seller', () => ({ rating: '4', choices: [], sellerReference: 'nobody' })],
   ])('refuses a rating with %s', async (_case, fields) => {
     const app = await guest(fixture.url);
     const response = await app.send('POST', '/api/v2/rating', {

@@ -1,6 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import { type RatingChoiceDTORecord, type RatingRecord } from './coreRecords';
+import {
+  type RatingChoiceDTORecord,
+  type RatingRecord,
+  type RatingValueRecord,
+} from './coreRecords';
 
 /** How long after it was given a rating may still be changed. */
 export const RATING_UPDATABLE_MS = 60 * 60 * 1000;
@@ -9,7 +13,7 @@ export const RATING_UPDATABLE_MS = 60 * 60 * 1000;
 export type RatingOwner = { userReference: string } | { anonUserReference: string };
 
 export interface RatingFields {
-  rating: number;
+  rating: RatingValueRecord;
   choices: RatingChoiceDTORecord[];
 }
 

@@ -182,10 +182,13 @@ export interface RatingChoiceDTORecord {
   name: string;
 }
 
+/** A rating value as the app sends it: the text of one digit. */
+export type RatingValueRecord = '0' | '1' | '2' | '3' | '4';
+
 export interface RatingRecord {
   reference: string;
   sellerReference: string;
-  rating: number;
+  rating: RatingValueRecord;
   choices: RatingChoiceDTORecord[];
   updatableUntil: string;
   userReference?: string;

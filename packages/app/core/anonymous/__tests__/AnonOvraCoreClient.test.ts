@@ -40,7 +40,7 @@ const CART_ANSWER = {
 };
 const RATING_ANSWER = {
   reference: RATING,
-  rating: 4,
+  rating: '4',
   choices: [],
   updatableUntil: '2030-01-01T12:00:00Z',
   anonUserReference: 'anon-1',
@@ -222,10 +222,14 @@ const TWINS: Array<[string, Twin]> = [
     'createRating',
     {
       operation: (client) =>
-        client.createRating({ sellerReference: TEST_BAR_REFERENCE, rating: 4, choices: [CHOICE] }),
+        client.createRating({
+          sellerReference: TEST_BAR_REFERENCE,
+          rating: '4',
+          choices: [CHOICE],
+        }),
       method: 'POST',
       path: '/api/v2/rating/anonymous',
-      body: { sellerReference: TEST_BAR_REFERENCE, rating: 4, choices: [CHOICE] },
+      body: { sellerReference: TEST_BAR_REFERENCE, rating: '4', choices: [CHOICE] },
       reply: { status: 201, body: RATING_ANSWER },
       check: (answer) => expect(answer).toEqual(RATING_ANSWER),
     },
@@ -234,10 +238,14 @@ const TWINS: Array<[string, Twin]> = [
     'updateRating',
     {
       operation: (client) =>
-        client.updateRating({ currentRating: { reference: RATING }, rating: 3, choices: [CHOICE] }),
+        client.updateRating({
+          currentRating: { reference: RATING },
+          rating: '3',
+          choices: [CHOICE],
+        }),
       method: 'PUT',
       path: `/api/v2/rating/${RATING}/anonymous`,
-      body: { rating: 3, choices: [CHOICE] },
+      body: { rating: '3', choices: [CHOICE] },
       reply: { status: 204, body: null },
       check: (updated) => expect(updated).toBe(true),
     },
@@ -333,7 +341,7 @@ describe('the anonymous twins', () => {
     ],
     [
       'updateRating',
-      (c) => c.updateRating({ currentRating: { reference: RATING }, rating: 1, choices: [] }),
+      (c) => c.updateRating({ currentRating: { reference: RATING }, rating: '1', choices: [] }),
       `/api/v2/rating/${RATING}/anonymous`,
       'PUT',
       false,

@@ -33,34 +33,34 @@ describe('ratings', () => {
   it('rates a seller, reads the rating back and changes it', async () => {
     const choices = choicesFor(4);
 
-    const created = await signedIn.client.createRating({ sellerReference, rating: 4, choices });
+    const created = await signedIn.client.createRating({ sellerReference, rating: '4', choices });
     const current = await signedIn.client.getCurrentRating(sellerReference);
 
-    expect(created).toEqual(expect.objectContaining({ sellerReference, rating: 4 }));
+    expect(created).toEqual(expect.objectContaining({ sellerReference, rating: '4' }));
     expect(current).toBeInstanceOf(CurrentRating);
-    expect(current).toMatchObject({ rating: 4, isAnonymous: false });
+    expect(current).toMatchObject({ rating: '4', isAnonymous: false });
     const [sent] = await harness.requests('POST', '/api/v2/rating');
     expect(sent?.json).toEqual({
       sellerReference,
-      rating: 4,
+      rating: '4',
       choices: choices.map(({ reference, name }) => ({ reference, name })),
     });
 
     const changed = await signedIn.client.updateRating({
       currentRating: current!,
-      rating: 1,
+      rating: '1',
       choices: choicesFor(1),
     });
 
     expect(changed).toBe(true);
-    expect((await signedIn.client.getCurrentRating(sellerReference))?.rating).toBe(1);
+    expect((await signedIn.client.getCurrentRating(sellerReference))?.rating).toBe('1');
   });
 
   it('gives false when the rating can no longer be changed', async () => {
     expect(
       await signedIn.client.updateRating({
         currentRating: { reference: 'gone' },
-        rating: 2,
+        rating: '2',
         choices: [],
       }),
     ).toBe(false);
@@ -70,7 +70,7 @@ describe('ratings', () => {
     ['a 200 answer without a body', { kind: 'status', status: 200 }],
     [
       'an answer without a reference',
-      { kind: 'status', status: 200, body: { rating: 3, choices: [] } },
+      { kind: 'status', status: 200, body: { rating: '3', choices: [] } },
     ],
   ] as const)('gives null for %s', async (_case, reply) => {
     await harness.control.script({ method: 'GET', path: ACTIVE, reply });

@@ -77,7 +77,7 @@ describe('CartDTO', () => {
 describe('CurrentRating', () => {
   const rating = {
     reference: 'rating-1',
-    rating: 4,
+    rating: '4',
     choices: [{ reference: 'c1', name: 'Fast' }],
     updatableUntil: '2025-05-01T12:00:00Z',
   };
@@ -93,7 +93,7 @@ describe('CurrentRating', () => {
 
   it.each([
     ['no reference', { ...rating, reference: undefined }],
-    ['a rating in text', { ...rating, rating: 'four' }],
+    ['a rating that is no text', { ...rating, rating: 4 }],
     ['choices that are no list', { ...rating, choices: 'Fast' }],
     ['a deadline that is a record', { ...rating, updatableUntil: {} }],
   ])('cannot read %s', (_case, json) => {
@@ -105,13 +105,13 @@ describe('request bodies', () => {
   const choices = [{ reference: 'c1', name: 'Fast', description: 'left out', sortWeight: 3 }];
 
   it('sends only reference and name of each chosen choice', () => {
-    expect(CreateRatingDTO({ sellerReference: 's1', rating: 3, choices })).toEqual({
+    expect(CreateRatingDTO({ sellerReference: 's1', rating: '3', choices })).toEqual({
       sellerReference: 's1',
-      rating: 3,
+      rating: '3',
       choices: [{ reference: 'c1', name: 'Fast' }],
     });
-    expect(UpdateRatingDTO({ rating: 2, choices })).toEqual({
-      rating: 2,
+    expect(UpdateRatingDTO({ rating: '2', choices })).toEqual({
+      rating: '2',
       choices: [{ reference: 'c1', name: 'Fast' }],
     });
   });

@@ -121,7 +121,7 @@ const OPERATIONS: Operation[] = [
   ['getChoices', (c) => c.getChoices('sv-SE'), 'GET', '/api/v2/rating/choices/*', null],
   [
     'createRating',
-    (c) => c.createRating({ sellerReference: 'seller-1', rating: 4, choices: [] }),
+    (c) => c.createRating({ sellerReference: 'seller-1', rating: '4', choices: [] }),
     'POST',
     '/api/v2/rating',
     null,
@@ -139,7 +139,7 @@ const BODILESS: Operation[] = [
   ],
   [
     'updateRating',
-    (c) => c.updateRating({ currentRating: { reference: 'r1' }, rating: 2, choices: [] }),
+    (c) => c.updateRating({ currentRating: { reference: 'r1' }, rating: '2', choices: [] }),
     'PUT',
     '/api/v2/rating/*',
     false,

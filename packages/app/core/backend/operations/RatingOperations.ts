@@ -6,13 +6,13 @@ import { type OperationContext } from './OperationContext';
 
 export interface NewRating {
   readonly sellerReference: string;
-  readonly rating: number;
+  readonly rating: string;
   readonly choices: readonly RatingChoice[];
 }
 
 export interface RatingUpdate {
   readonly currentRating: { readonly reference: string };
-  readonly rating: number;
+  readonly rating: string;
   readonly choices: readonly RatingChoice[];
 }
 

@@ -6,7 +6,7 @@ export type RatingDeadline = string | number | null;
 
 export interface CurrentRatingJSON {
   reference: string;
-  rating: number;
+  rating: string;
   choices: unknown[];
   updatableUntil: RatingDeadline;
   userReference?: string;
@@ -26,7 +26,8 @@ function readDeadline(record: RecordReader): RatingDeadline {
 export class CurrentRating {
   constructor(
     readonly reference: string,
-    readonly rating: number,
+    /** The value as the text of its digit, "0" (worst) to "4" (best). */
+    readonly rating: string,
     /** The chosen rating choices, as the backend gave them. */
     readonly choices: readonly unknown[],
     readonly updatableUntil: RatingDeadline,
@@ -42,7 +43,7 @@ export class CurrentRating {
     const record = RecordReader.of(json, 'rating');
     return new CurrentRating(
       record.nonEmptyString('reference'),
-      record.number('rating'),
+      record.string('rating'),
       record.optionalList('choices'),
       readDeadline(record),
       record.nullableString('userReference'),

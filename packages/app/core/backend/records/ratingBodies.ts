@@ -4,6 +4,7 @@ export interface RatingChoice {
   readonly name: string;
 }
 
+/** Rating values travel as the text of their digit, "0" (worst) to "4" (best). */
 export interface ChoiceDTO {
   reference: string;
   name: string;
@@ -11,12 +12,12 @@ export interface ChoiceDTO {
 
 export interface CreateRatingDTO {
   sellerReference: string;
-  rating: number;
+  rating: string;
   choices: ChoiceDTO[];
 }
 
 export interface UpdateRatingDTO {
-  rating: number;
+  rating: string;
   choices: ChoiceDTO[];
 }
 
@@ -28,7 +29,7 @@ export const CreateRatingDTO = ({
   choices,
 }: {
   readonly sellerReference: string;
-  readonly rating: number;
+  readonly rating: string;
   readonly choices: readonly RatingChoice[];
 }): CreateRatingDTO => ({ sellerReference, rating, choices: choices.map(ChoiceDTO) });
 
@@ -36,6 +37,6 @@ export const UpdateRatingDTO = ({
   rating,
   choices,
 }: {
-  readonly rating: number;
+  readonly rating: string;
   readonly choices: readonly RatingChoice[];
 }): UpdateRatingDTO => ({ rating, choices: choices.map(ChoiceDTO) });

@@ -57,21 +57,21 @@ describe.each<Edition>(['phone', 'web'])('RatingManager on the %s', (edition) =>
     const { manager, marks, sellerReference, choicesFor } = await setUp(edition);
     await expect(manager.fetchCurrentRating(sellerReference)).resolves.toBeNull();
     await expect(
-      manager.createRating({ sellerReference, rating: 4, choices: choicesFor(4) }),
+      manager.createRating({ sellerReference, rating: '4', choices: choicesFor(4) }),
     ).resolves.toBe(true);
     expect(marks.sellers).toEqual([sellerReference]);
     const current = await manager.fetchCurrentRating(sellerReference);
-    expect([current?.rating, current?.choices]).toEqual([4, choicesFor(4)]);
+    expect([current?.rating, current?.choices]).toEqual(['4', choicesFor(4)]);
     if (current === null) throw new Error('no rating');
     await expect(
       manager.updateRating({
         sellerReference,
-        rating: 1,
+        rating: '1',
         choices: choicesFor(1),
         currentRating: current,
       }),
     ).resolves.toBe(true);
-    expect((await manager.fetchCurrentRating(sellerReference))?.rating).toBe(1);
+    expect((await manager.fetchCurrentRating(sellerReference))?.rating).toBe('1');
     expect(marks.sellers).toEqual([sellerReference, sellerReference]);
   });
 
@@ -84,7 +84,7 @@ describe.each<Edition>(['phone', 'web'])('RatingManager on the %s', (edition) =>
     await backend.harness.control.script({ method, path, reply });
     clearRecordedOutput();
     await expect(
-      manager.createRating({ sellerReference, rating: 3, choices: choicesFor(3) }),
+      manager.createRating({ sellerReference, rating: '3', choices: choicesFor(3) }),
     ).resolves.toBe(false);
     expect(marks.sellers).toEqual([]);
     expect(recordedOutput().crashReports.errors).toContain(
@@ -129,14 +129,14 @@ describe('RatingManager on the web edition', () => {
     const { manager, sellerReference, choicesFor, ovraCoreClientSwitch } = await setUp('web', true);
     await ovraCoreClientSwitch.callAnonymous('createRating', {
       sellerReference,
-      rating: 0,
+      rating: '0',
       choices: choicesFor(0),
     });
     const anonymousOnly = await manager.fetchCurrentRating(sellerReference);
-    expect([anonymousOnly?.rating, anonymousOnly?.isAnonymous]).toEqual([0, true]);
-    await manager.createRating({ sellerReference, rating: 2, choices: choicesFor(2) });
+    expect([anonymousOnly?.rating, anonymousOnly?.isAnonymous]).toEqual(['0', true]);
+    await manager.createRating({ sellerReference, rating: '2', choices: choicesFor(2) });
     const preferred = await manager.fetchCurrentRating(sellerReference);
-    expect([preferred?.rating, preferred?.isAnonymous]).toEqual([2, false]);
+    expect([preferred?.rating, preferred?.isAnonymous]).toEqual(['2', false]);
     expect((await ratingReads()).sort()).toEqual([
       '/api/v2/rating/active',
       '/api/v2/rating/active',
@@ -168,7 +168,7 @@ describe('RatingManager on the web edition', () => {
     );
     await ovraCoreClientSwitch.callAnonymous('createRating', {
       sellerReference,
-      rating: 1,
+      rating: '1',
       choices: choicesFor(1),
     });
     const current = await manager.fetchCurrentRating(sellerReference);
@@ -177,7 +177,7 @@ describe('RatingManager on the web edition', () => {
     await expect(
       manager.updateRating({
         sellerReference,
-        rating: 3,
+        rating: '3',
         choices: choicesFor(3),
         currentRating: current,
       }),
@@ -189,14 +189,14 @@ describe('RatingManager on the web edition', () => {
 
   it('leaves the seller unrated when a renewed session may not change the rating', async () => {
     const { manager, marks, sellerReference, choicesFor, anonymous } = await setUp('web', false);
-    await manager.createRating({ sellerReference, rating: 4, choices: choicesFor(4) });
+    await manager.createRating({ sellerReference, rating: '4', choices: choicesFor(4) });
     const current = await manager.fetchCurrentRating(sellerReference);
     if (current === null) throw new Error('no rating');
     anonymous.anonAuthStore.setSession(null);
     await expect(
       manager.updateRating({
         sellerReference,
-        rating: 0,
+        rating: '0',
         choices: choicesFor(0),
         currentRating: current,
       }),

@@ -14,7 +14,8 @@ import { conflict } from './coreAccess';
 
 const V2 = '/api/v2';
 
-const ratingShape = is.integer({ min: 0, max: 4 });
+// The app sends the value as the text of its digit, worst "0" to best "4".
+const ratingShape = is.literal('0', '1', '2', '3', '4');
 const choicesShape = is.array(is.object({ reference: is.nonEmptyString, name: is.string }));
 
 const createRatingShape = is.object({
