@@ -89,6 +89,7 @@ export function createImageWithIndicator<P extends DrivenImageProps>(
             style={[styles.holder, indicatorContainerStyle]}
             testID="imageIndicator"
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
           >
             <Indicator {...indicatorProps} />
           </View>
