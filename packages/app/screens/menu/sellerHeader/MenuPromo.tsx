@@ -70,7 +70,10 @@ const styleSheet = themedStyles((theme) => {
       maxHeight: undefined,
     },
     descriptionHolder: { height: 0, zIndex: 333 },
+    // The holder is 0 high so that the row stays centred on the name; a text allowed to shrink
+    // (as the browser's flex layout does by default) would shrink to nothing inside it.
     description: {
+      flexShrink: 0,
       ...getMetropolisFont('regular'),
       fontSize: 14,
       lineHeight: (14 * 4) / 3,
