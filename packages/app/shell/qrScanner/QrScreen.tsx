@@ -18,7 +18,9 @@ const FRAME_COLOUR = '#ddd';
 const CAMERA_TOP_GAP = 50;
 
 const styleSheet = themedStyles((theme) => {
-  const frame = 0.75 * theme.width;
+  // A phone held upright has the width as its smaller side; a desktop window is wider than
+  // high, and a frame of its width would run past the bottom with the caption off-screen.
+  const frame = 0.75 * Math.min(theme.width, theme.height);
   const top = statusBarHeight() + CAMERA_TOP_GAP;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },

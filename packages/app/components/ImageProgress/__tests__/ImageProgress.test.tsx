@@ -89,7 +89,8 @@ describe('a new picture in the same view', () => {
 
   test('on the web it is hidden again until it has loaded', () => {
     const { seen, ImageProgress } = recordingImageView(createWebImageProgress);
-    const visibility = () => StyleSheet.flatten(seen.props?.style)?.visibility;
+    const visibility = () =>
+      (StyleSheet.flatten(seen.props?.style) as { visibility?: string } | undefined)?.visibility;
     const view = render(<ImageProgress src="https://example.invalid/a.jpg" />);
     expect(visibility()).toBe('hidden');
     act(() => seen.props?.onLoad?.());

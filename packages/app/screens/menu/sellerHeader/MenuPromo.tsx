@@ -86,7 +86,8 @@ const styleSheet = themedStyles((theme) => {
       zIndex: 999999,
       paddingVertical: 1,
       paddingHorizontal: unit,
-      marginRight: Constants.IS_WEB ? -unit / 2 : 2 * unit,
+      // A negative margin on the web would push the touchable past the page's edge.
+      marginRight: Constants.IS_WEB ? 0 : 2 * unit,
     },
   });
 });

@@ -8,6 +8,7 @@ import { withNavigation, type NavigationProps } from '@shell/navigation/withNavi
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { appSellerOpening } from '../appSellerOpening';
+import { fixedPanelTop } from '../panel/appPanelHeights';
 import { MapLayer } from './layer/MapLayer';
 import { type MapLocation } from './MapLocation';
 import { type LocationReport, type MapRegionTarget } from './mapScreenPorts';
@@ -62,6 +63,7 @@ const MapViewInner = observer(
           showsUserLocation={props.focused && props.hasLocationPermission}
           onUserLocationChange={props.onLocationChange}
           onMapReady={() => store.setReady()}
+          coveredFrom={fixedPanelTop(theme)}
         >
           {previews.map((preview) => (
             <SellerMarker key={markerKey(preview)} sellerPreview={preview} actions={actions} />

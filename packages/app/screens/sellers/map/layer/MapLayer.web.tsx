@@ -87,9 +87,10 @@ export const MapLayer = forwardRef<MapLayerHandle, MapLayerProps>(function MapLa
 
   const background = mapLayerBackground(props.customMapStyle);
   const isDark = props.customMapStyle.some((rule) => rule.featureType === undefined);
+  const coveredFrom = props.coveredFrom ?? Number.POSITIVE_INFINITY;
   const context = useMemo<WebMapFrame | null>(
-    () => (size === null ? null : { region, size, isDark, selected, select }),
-    [region, size, isDark, selected],
+    () => (size === null ? null : { region, size, isDark, coveredFrom, selected, select }),
+    [region, size, isDark, coveredFrom, selected],
   );
 
   return (
