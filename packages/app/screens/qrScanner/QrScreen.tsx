@@ -83,7 +83,7 @@ const QrScreenView = observer(function QrScreen({ router }: NavigationProps) {
           <Text style={styles.caption} role="heading">
             {strings.scanCode}
           </Text>
-          <View style={styles.frame} />
+          <View style={styles.frame} testID="qrFrame" />
         </View>
       </View>
       <Pressable
