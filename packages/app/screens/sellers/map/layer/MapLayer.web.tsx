@@ -103,7 +103,8 @@ export const MapLayer = forwardRef<MapLayerHandle, MapLayerProps>(function MapLa
         style={StyleSheet.absoluteFill}
         onPress={() => select(null)}
         accessible={false}
-        focusable={false}
+        // The browser's pressable is a tab stop unless told otherwise: this one has no name.
+        tabIndex={-1}
       />
       {context !== null && (
         <WebMapContext.Provider value={context}>
