@@ -49,7 +49,7 @@ async function main() {
     const args =
       file === 'webLoad.bench.ts'
         ? ['build/bench-app', 'build/bench-blank']
-        : file === 'discoveryWeb.bench.ts'
+        : file === 'discoveryWeb.bench.ts' || file === 'menuWeb.bench.ts'
           ? ['build/bench-app']
           : [];
     const result = await run(tsx, [path.join('bench', file), ...args], {
