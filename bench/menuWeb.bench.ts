@@ -12,13 +12,13 @@ import { type CatalogRecord } from '@simulator/seed/records';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 import { menuCatalog } from './fixtures/menuCatalogs';
+import { recordFigure, sized } from './support/figures';
 import { median, ratio } from './support/measure';
 
-const RUNS = 5;
+const BENCH = 'menuWeb';
+const RUNS = sized(5, 1);
 const PRODUCTS = 2000;
 const TARGET_RATIO = 2;
-/** The port the bench build's deployment settings name for the backend. */
-const SIMULATOR_PORT = Number(process.env.OVRA_BENCH_SIMULATOR_PORT ?? 4010);
 const SELLER = 'saltkvarn';
 const CATALOG = 'baren';
 const TILE = '[data-testid^="menuItem_"], [data-testid^="menuItemWide_"]';
@@ -106,7 +106,10 @@ async function measure(
 async function main(): Promise<void> {
   const [appDir] = process.argv.slice(2);
   if (!appDir) throw new Error('usage: menuWeb.bench.ts <web build>');
-  const simulator = await createSimulator({ host: '127.0.0.1', port: SIMULATOR_PORT });
+  // The build names its backend's address; the bench command chose that port free.
+  const port = Number(process.env.OVRA_BENCH_SIMULATOR_PORT);
+  if (!port) throw new Error('OVRA_BENCH_SIMULATOR_PORT names no port for the simulator');
+  const simulator = await createSimulator({ host: '127.0.0.1', port });
   const app = await serveStatic(path.resolve(appDir));
   const browser = await launchBrowser();
   const samples: Record<Subject, Sample[]> = { menu: [], selection: [], plain: [] };
@@ -114,7 +117,9 @@ async function main(): Promise<void> {
   try {
     const catalogText = JSON.stringify([fillBarCatalog(simulator)]);
     // One round to warm the browser's caches and the simulator's drawn pictures.
-    for (const subject of subjects) await measure(browser, app.url, subject, catalogText);
+    for (let warm = 0; warm < sized(1, 0); warm += 1) {
+      for (const subject of subjects) await measure(browser, app.url, subject, catalogText);
+    }
     for (let run = 0; run < RUNS; run += 1) {
       for (let index = 0; index < subjects.length; index += 1) {
         const subject = subjects[(index + run) % subjects.length] as Subject;
@@ -128,7 +133,7 @@ async function main(): Promise<void> {
   }
   const firstDraw = (subject: Subject) => median(samples[subject].map((s) => s.firstDrawMs));
   const menu = firstDraw('menu');
-  console.log(`Product menu in Chromium, ${PRODUCTS} products, median of ${RUNS}`);
+  console.log(`Product menu in Chromium, ${PRODUCTS} products, median of ${RUNS} rotated rounds`);
   console.log(`  page load to the menu's first tile: ${menu.toFixed(0)} ms`);
   let failed = false;
   for (const [label, subject] of [
@@ -138,10 +143,22 @@ async function main(): Promise<void> {
     const baseline = firstDraw(subject);
     console.log(`  against ${label} (${baseline.toFixed(0)} ms): ${ratio(menu, baseline)}`);
     if (menu / baseline > TARGET_RATIO) failed = true;
+    recordFigure(BENCH, {
+      figure: `menu of ${PRODUCTS} products, first draw / ${label}`,
+      value: `${menu.toFixed(0)} / ${baseline.toFixed(0)} ms, ${ratio(menu, baseline)}`,
+      aim: `< ${TARGET_RATIO}x`,
+      met: menu / baseline < TARGET_RATIO,
+    });
   }
   const tiles = Math.max(...samples.menu.map((s) => s.rows));
   const plainRows = Math.max(...samples.plain.map((s) => s.rows));
   console.log(`  tiles in the document: ${tiles} (the plain list holds ${plainRows} rows)`);
+  recordFigure(BENCH, {
+    figure: `tiles in the document with ${PRODUCTS} products`,
+    value: String(tiles),
+    aim: '',
+    met: null,
+  });
   console.log(failed ? '  aim missed' : `  within the aim of ${TARGET_RATIO}x`);
 }
 
