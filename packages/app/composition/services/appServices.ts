@@ -3,12 +3,14 @@ import { provideLazy, type ServiceEntry, Services } from '@shell/services/Servic
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
+import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
 import { appQrScreenServices } from './appQrScreenServices';
+import { appRatingServices } from './appRatingServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
 import { appSellerRouteServices } from './appSellerRouteServices';
 import { appSellersServices } from './appSellersServices';
@@ -24,6 +26,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(INFO_SERVICES, () => appInfoServices(manager)),
   provideLazy(MENU_SERVICES, () => appMenuServices(manager)),
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
+  provideLazy(RATING_SERVICES, () => appRatingServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services =>

@@ -12,6 +12,10 @@ const info = lazyScreen(() => import('@screens/sellers/info/InfoScreen').then((m
 const selectCatalog = lazyScreen(() =>
   import('@screens/sellers/selectCatalog/SelectCatalogRoute').then((m) => m.SelectCatalogRoute),
 );
+const rating = lazyScreen(() => import('@screens/rating/RatingScreen').then((m) => m.RatingScreen));
+const tipReceipt = lazyScreen(() =>
+  import('@screens/rating/receipt/TipReceiptScreen').then((m) => m.TipReceiptScreen),
+);
 const qr = lazyScreen(() => import('@screens/qrScanner/QrScreen').then((m) => m.QrScreen));
 
 /**
@@ -35,8 +39,8 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   MessageScreen: PlaceholderScreen,
   LanguageScreen: PlaceholderScreen,
   AppearanceScreen: PlaceholderScreen,
-  RatingScreen: CatalogPlaceholderScreen,
-  TipReceiptScreen: CatalogPlaceholderScreen,
+  RatingScreen: withCatalogNav(rating.Screen, 'redirect'),
+  TipReceiptScreen: withCatalogNav(tipReceipt.Screen, 'redirect'),
   AboutScreen: PlaceholderScreen,
   LicenseScreen: PlaceholderScreen,
   UserPaymentDataScreen: PlaceholderScreen,
