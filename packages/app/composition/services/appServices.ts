@@ -2,6 +2,7 @@ import { type BaseManager } from '@domain/Manager';
 import { provideLazy, type ServiceEntry, Services } from '@shell/services/Services';
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
+import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
@@ -14,6 +15,7 @@ import { appRatingServices } from './appRatingServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
 import { appSellerRouteServices } from './appSellerRouteServices';
 import { appSellersServices } from './appSellersServices';
+import { appTipCardServices } from './appTipCardServices';
 
 /**
  * Every screen's collaborators, from the app's `Manager`: the one way screens reach the model.
@@ -27,6 +29,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(MENU_SERVICES, () => appMenuServices(manager)),
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
   provideLazy(RATING_SERVICES, () => appRatingServices(manager)),
+  provideLazy(TIP_CARD_SERVICES, () => appTipCardServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services =>

@@ -12,6 +12,7 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
 import { MENU_SERVICES, type MenuServices } from '../../MenuServices';
+import { TIP_CARD_SERVICES, type TipCardServices } from '../../product/TipCardServices';
 import { sequentialUUIDs } from '@domain/basket/__tests__/support/basketFixtures';
 import { MenuItemModalHelperImpl } from '../../modal/MenuItemModalHelper';
 import { CATALOG, menuWorld, RecordingAnalytics, SELLER, type WorldOptions } from './menuWorld';
@@ -73,6 +74,22 @@ export function screenWorld(options: ScreenWorldOptions = {}) {
       clock: world.clock,
     }),
   };
+  // No visit: the menu draws no tip card unless a test gives one.
+  const tipCardServices: TipCardServices = {
+    visitManager: {
+      spentDuringVisit: 0,
+      activeSellerReference: undefined,
+      activeCatalogReference: undefined,
+      tippedDuringVisit: false,
+      ratedDuringVisit: false,
+      tipCardClosed: false,
+      setSellerTipCardClosedAt: jest.fn(),
+    },
+    catalogManager: world.catalogManager,
+    sellerPreviewManager: { getPrettyNames: () => ({}) },
+    remoteConfig: () => ({ getValue: () => ({ asBoolean: () => true }) as never }),
+    analytics: { logEvent: jest.fn(() => Promise.resolve()) },
+  };
   const createScrollValue = () => {
     const value = new Animated.Value(0);
     scrollValues.push(value);
@@ -92,7 +109,12 @@ export function screenWorld(options: ScreenWorldOptions = {}) {
     render(element: ReactElement) {
       const wrap = (inner: ReactElement) => (
         <>
-          <TestServicesProvider entries={[provide(MENU_SERVICES, services)]}>
+          <TestServicesProvider
+            entries={[
+              provide(MENU_SERVICES, services),
+              provide(TIP_CARD_SERVICES, tipCardServices),
+            ]}
+          >
             {inner}
           </TestServicesProvider>
           <GlobalModal />
