@@ -56,8 +56,10 @@ async function main() {
   fs.mkdirSync(cache, { recursive: true });
   const jestReport = path.join(cache, 'jest-report.json');
   const tapReport = path.join(cache, 'e2e.tap');
+  const scriptsTapReport = path.join(cache, 'scripts.tap');
   fs.rmSync(jestReport, { force: true });
   fs.rmSync(tapReport, { force: true });
+  fs.rmSync(scriptsTapReport, { force: true });
 
   // A steady port per checkout keeps the inlined address, and so the bundler's cache, the same
   // from run to run, while two checkouts testing side by side still keep apart.
@@ -69,6 +71,16 @@ async function main() {
     step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
     step('types (phone)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']),
     step('types (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.web.json']),
+    // The project's own commands (start), in plain Node like the commands themselves.
+    step('scripts', process.execPath, [
+      '--test',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${scriptsTapReport}`,
+      ...fs
+        .readdirSync(path.join(root, 'scripts/__tests__'))
+        .filter((f) => f.endsWith('.test.mjs'))
+        .map((f) => path.join('scripts/__tests__', f)),
+    ]),
   ]);
   const builds = (async () => {
     const web = await step(
@@ -145,6 +157,7 @@ async function main() {
   const results = [...checkResults, unit, ...(await builds)];
   const jest = readJestCounts(jestReport);
   const e2e = readTapCounts(tapReport);
+  const scripts = readTapCounts(scriptsTapReport);
   const unitResult = results.find((r) => r.name === 'unit and screen tests');
   if (unitResult && !unitResult.ok) process.stdout.write(unitResult.output);
   else if (unitResult)
@@ -156,15 +169,23 @@ async function main() {
     );
 
   // A check that fails without a test count of its own still counts as one failure.
-  const failedChecks = results.filter(
-    (r) => !r.ok && r.name !== 'unit and screen tests' && r.name !== 'browser flows',
-  ).length;
+  const counted = ['unit and screen tests', 'browser flows', 'scripts'];
+  const failedChecks = results.filter((r) => !r.ok && !counted.includes(r.name)).length;
   const jestFailedWithoutCount = unitResult && !unitResult.ok && jest.failed === 0 ? 1 : 0;
   const e2eResult = results.find((r) => r.name === 'browser flows');
   const e2eFailedWithoutCount = e2eResult && !e2eResult.ok && e2e.failed === 0 ? 1 : 0;
-  const passed = jest.passed + e2e.passed;
+  const scriptsResult = results.find((r) => r.name === 'scripts');
+  const scriptsFailedWithoutCount =
+    scriptsResult && !scriptsResult.ok && scripts.failed === 0 ? 1 : 0;
+  const passed = jest.passed + e2e.passed + scripts.passed;
   const failed =
-    jest.failed + e2e.failed + failedChecks + jestFailedWithoutCount + e2eFailedWithoutCount;
+    jest.failed +
+    e2e.failed +
+    scripts.failed +
+    failedChecks +
+    jestFailedWithoutCount +
+    e2eFailedWithoutCount +
+    scriptsFailedWithoutCount;
   const failedNames = results.filter((r) => !r.ok).map((r) => r.name);
   if (failedNames.length) process.stdout.write(`\nFailed: ${failedNames.join(', ')}\n`);
   process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
