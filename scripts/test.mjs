@@ -91,6 +91,21 @@ async function main() {
       // has none to hold a code in front of.
       { env: { OVRA_LOCAL_ORIGIN: origin, EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1' } },
     );
+    // The production export, as `npm start` builds it, holds none of the test doubles.
+    const production = await step(
+      'web edition (production)',
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', 'build/web'],
+      { env: { OVRA_LOCAL_ORIGIN: origin } },
+    );
+    const doubles = production.ok
+      ? await step('no test doubles in production', process.execPath, [
+          'scripts/checkTestDoubles.mjs',
+          '--without',
+          'build/web',
+          ...(web.ok ? ['--with', 'build/web-e2e'] : []),
+        ])
+      : { name: 'no test doubles in production', ok: false };
     // The browser flows of the UI kit drive a page of their own, built beside the web edition.
     const kit = await step(
       'kit page',
@@ -107,13 +122,14 @@ async function main() {
       '--output-dir',
       'build/phone',
     ]);
-    if (!web.ok || !kit.ok) return [web, kit, phone];
+    const built = [web, production, doubles, kit, phone];
+    if (!web.ok || !kit.ok) return built;
     let chromium;
     try {
       chromium = await findChromium();
     } catch (error) {
       process.stdout.write(`\n── browser flows: FAILED\n${error.message}\n`);
-      return [web, kit, phone, { name: 'browser flows', ok: false }];
+      return [...built, { name: 'browser flows', ok: false }];
     }
     const e2e = await step(
       'browser flows',
@@ -142,7 +158,7 @@ async function main() {
         showOutput: true,
       },
     );
-    return [web, kit, phone, e2e];
+    return [...built, e2e];
   })();
 
   // Unit and screen tests run once the type-checks are done, so they don't compete for the CPU
