@@ -78,6 +78,13 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
     };
   }, [store, scrollToTop]);
 
+  // A refresh brings new previews: the header, the tiles and the order button follow their
+  // open state.
+  const { sellerPreview, catalogPreview } = props;
+  useEffect(() => {
+    store.followPreviews({ sellerPreview, catalogPreview });
+  }, [store, sellerPreview, catalogPreview]);
+
   const focused = props.focused ?? true;
   useEffect(() => {
     if (focused) store.refilterIfStale();

@@ -264,6 +264,46 @@ describe('modals and the order button', () => {
     expect(screen.queryByTestId('menuScreenButton')).toBeNull();
   });
 
+  test('a refresh across closing and opening time: the header, tiles and order button follow the new previews', async () => {
+    const { world, view } = await showMenu();
+    const basket = world.basketManager.getOrCreateBasket(SELLER, CATALOG);
+    fireEvent.press(screen.getByTestId('menuItem_0'));
+    await slide();
+    fireEvent.press(screen.getByTestId('menuItemModalButton'));
+    await slide();
+    expect(screen.getByTestId('menuScreenButton')).toBeOnTheScreen();
+    const showPreviews = async (open: boolean) => {
+      // The route hands the screen the previews that the refresh fetched.
+      view.rerender(
+        <ProductMenuScreen
+          {...world.previewsWith({ open })}
+          backButton={false}
+          router={world.router}
+          createScrollValue={world.createScrollValue}
+        />,
+      );
+      await settle();
+    };
+
+    await showPreviews(false);
+    expect(screen.getByText('CLOSED')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menuScreenButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('menuItem_0'));
+    await slide();
+    expect(screen.getByText('Sorry, we are currently closed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menuItemModalButton')).toBeNull();
+    fireEvent.press(screen.getByText('BACK'));
+    await slide();
+    expect(basket.size).toBe(1);
+
+    await showPreviews(true);
+    expect(screen.queryByText('CLOSED')).toBeNull();
+    expect(screen.getByTestId('menuScreenButton')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('menuItem_0'));
+    await slide();
+    expect(screen.getByTestId('menuItemModalButton')).toBeOnTheScreen();
+  });
+
   test('adding a line shows "COMPLETE ORDER" with the total, which leads to the basket path', async () => {
     const { world } = await showMenu();
     expect(screen.queryByTestId('menuScreenButton')).toBeNull();
