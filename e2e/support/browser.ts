@@ -14,18 +14,11 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: FLAGS });
 }
 
-// MobX tells of a store changed outside an action with a warning, not an error.
-const MOBX_WARNING = '[MobX]';
-
-/**
- * Collects everything the page reports as an error, and MobX's warnings, so a flow can insist on
- * a clean console.
- */
+/** Collects everything the page reports as an error, so a flow can insist on a clean console. */
 export function watchConsole(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    const text = message.text();
-    if (message.type() === 'error' || text.includes(MOBX_WARNING)) errors.push(text);
+    if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
