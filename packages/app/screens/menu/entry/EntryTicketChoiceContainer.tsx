@@ -5,7 +5,7 @@ import { stringIsEmpty } from '@core/utils/predicates';
 import { type BasketOrderLineItem } from '@domain/basket/BasketOrderLineItem';
 import { HyphenatedText } from '@components/HyphenatedText/HyphenatedText';
 import { QuantityPicker } from '@components/QuantityPicker/QuantityPicker';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { choiceTextStyles } from '../modal/ChoiceContainer';
 import { modalCardStyles } from '../modal/modalCardStyles';
@@ -15,6 +15,7 @@ import {
   type EntryTicketModalStrings,
 } from '../stores/EntryTicketModalStore';
 import { EntryTicketDate } from './EntryTicketDate';
+import { MODIFIER_SEPARATOR_COLOR } from '@shell/theme/colors';
 
 export type EntryTicketChoiceContainerProps = Readonly<{
   orderItem: BasketOrderLineItem;
@@ -27,7 +28,7 @@ const styleSheet = themedStyles((theme) =>
     separator: {
       height: StyleSheet.hairlineWidth,
       width: '100%',
-      backgroundColor: 'rgb(217,216,217)',
+      backgroundColor: MODIFIER_SEPARATOR_COLOR,
       marginTop: 15,
       marginBottom: 10,
     },

@@ -7,10 +7,10 @@ import { type CatalogPreview } from '@domain/sellerPreview/CatalogPreview';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { NO_ENTRY_TICKETS_AVAILABLE_STRINGS } from '@localisation/strings/NO_ENTRY_TICKETS_AVAILABLE_STRINGS';
-import { statusBarHeight } from '@components/BasicScreenContainer/statusBarHeight';
+import { statusBarHeight } from '@shell/theme/statusBarHeight';
 import { OrderButton } from '@components/OrderButton/OrderButton';
-import { themedStyles } from '@components/themedStyles/themedStyles';
-import { FIXED_POSITION } from '@components/themedStyles/webStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
+import { FIXED_POSITION } from '@shell/theme/webStyles';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
@@ -23,6 +23,7 @@ import { EntryTicketMenuItem } from './EntryTicketMenuItem';
 import { EntryTicketsNotAvailableModal } from './EntryTicketsNotAvailableModal';
 import { entryTicketRowStyles } from './entryTicketRowStyles';
 import { Preprocessor } from './Preprocessor';
+import { STATUS_BAR_COVER_COLOR, TRANSPARENT } from '@shell/theme/colors';
 
 export type EntryTicketMenuScreenProps = Readonly<{
   sellerPreview: SellerPreview;
@@ -41,7 +42,7 @@ const styleSheet = themedStyles((theme) => {
       flex: 1,
       backgroundColor: theme.primaryBackground,
     },
-    statusBand: { height: statusBarHeight(), backgroundColor: 'black' },
+    statusBand: { height: statusBarHeight(), backgroundColor: STATUS_BAR_COVER_COLOR },
     header: { height: sellerHeaderHeight(theme), width: '100%' },
     list: { flex: 1 },
     listContent: { paddingTop: 7.5 },
@@ -89,7 +90,7 @@ export const EntryTicketMenuScreen = observer(function EntryTicketMenuScreen(
     <View style={styles.page}>
       <View style={styles.column}>
         {props.focused !== false && (
-          <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+          <StatusBar barStyle="light-content" backgroundColor={TRANSPARENT} translucent />
         )}
         <View style={styles.statusBand} />
         <View style={styles.header}>

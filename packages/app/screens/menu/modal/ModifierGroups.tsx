@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { getNunitoFont } from '@core/utils/fonts';
 import { type ModifierCategory } from '@domain/basket/ModifierCategory';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { limitLine, type LimitStrings, modifierGroupTitle } from '../functions/limitLine';
-import { beforeToggleFor } from '../functions/modifierRow';
+import { limitLine, type LimitStrings, modifierGroupTitle } from './limitLine';
+import { beforeToggleFor } from './modifierRowState';
 import { ModifierRow } from './ModifierRow';
+import { MODIFIER_SEPARATOR_COLOR } from '@shell/theme/colors';
 
 export type ModifierGroupsProps = Readonly<{
   groups: readonly ModifierCategory[];
@@ -21,7 +22,7 @@ const styleSheet = themedStyles((theme) =>
     separator: {
       height: StyleSheet.hairlineWidth,
       width: '100%',
-      backgroundColor: 'rgb(217,216,217)',
+      backgroundColor: MODIFIER_SEPARATOR_COLOR,
       marginTop: 15,
       marginBottom: 10,
     },

@@ -17,8 +17,8 @@ import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import StyledBanner from '../banner/StyledBanner';
 import { readSellerBanners } from '../banner/sellerBanners';
-import { MenuFilter } from '../filter/MenuFilter';
-import { type MenuListEntry, type MenuListSection } from '../filters/MenuListSection';
+import { MenuFilter } from '../filterBar/MenuFilter';
+import { type MenuListEntry, type MenuListSection } from '../productFilters/MenuListSection';
 import { MenuItemModal } from '../modal/MenuItemModal';
 import { SellerClosedModal } from '../modal/SellerClosedModal';
 import { useMenuServices } from '../MenuServices';
@@ -28,6 +28,7 @@ import { ProductMenuStore } from '../stores/ProductMenuStore';
 import { MenuGrid } from './MenuGrid';
 import { calcMaxHeaderHeight, footerMargin, productMenuStyles } from './productMenuStyles';
 import { TipCardWrapper } from './TipCardWrapper';
+import { LOADING_FOOTER_SPINNER_COLOR, REFRESH_SPINNER_COLOR } from '@shell/theme/colors';
 
 export type ProductMenuScreenProps = Readonly<{
   sellerPreview: SellerPreview;
@@ -155,7 +156,7 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
   ) : (
     <ActivityIndicator
       size="large"
-      color="#999999"
+      color={LOADING_FOOTER_SPINNER_COLOR}
       style={styles.loadingFooter}
       testID="menuLoading"
     />
@@ -203,7 +204,7 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
               refreshing={store.refreshing}
               onRefresh={() => void store.refresh()}
               progressViewOffset={(2 * theme.height * 0.0772) / 3}
-              tintColor="white"
+              tintColor={REFRESH_SPINNER_COLOR}
             />
           }
           showsVerticalScrollIndicator={false}

@@ -5,7 +5,7 @@ import { Constants } from '@core/config/Constants';
 import { getMetropolisFont, getNunitoFont } from '@core/utils/fonts';
 import { GradientButtonPair } from '@components/GradientButtonPair/GradientButtonPair';
 import { ImageProgress } from '@components/ImageProgress/ImageProgress';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ICONS } from '@assets/images/icons';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
@@ -15,7 +15,7 @@ import { withNavigation, type NavigationProps } from '@shell/navigation/withNavi
 import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { appSellerOpening } from '../appSellerOpening';
+import { useSellersServices } from '../SellersServices';
 import { NearestSellerActions } from './NearestSellerActions';
 
 type Props = NavigationProps &
@@ -62,9 +62,10 @@ const styleSheet = themedStyles((theme) => {
 const Question = observer(function VerificationModal(props: Props) {
   const [strings] = useState(() => LocalizedStrings.get(VERIFICATION_MODAL_STRINGS));
   const { setVisible, router, sellerPreview } = props;
+  const services = useSellersServices();
   const actions = useMemo(
-    () => new NearestSellerActions(setVisible, appSellerOpening(router)),
-    [setVisible, router],
+    () => new NearestSellerActions(setVisible, services.sellerOpening(router)),
+    [setVisible, router, services],
   );
   if (sellerPreview === null) return null;
   const styles = styleSheet(ThemeStore.theme);
