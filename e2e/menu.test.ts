@@ -52,11 +52,11 @@ const activeDot = (page: Page) =>
 const MARGIN = 8;
 
 /** A tile is as wide as its column less its margins; one column has its margins outside. */
-async function expectColumns(tile: Locator, grid: Locator, columns: number, label: string) {
-  const [a, b] = [await tile.boundingBox(), await grid.boundingBox()];
+async function expectColumns(tile: Locator, row: Locator, columns: number, label: string) {
+  const [a, b] = [await tile.boundingBox(), await row.boundingBox()];
   assert.ok(a && b);
-  const row = columns === 1 ? b.width : b.width - 2 * MARGIN;
-  const expected = row / columns - 2 * MARGIN;
+  // The row stands within its side margins; each tile has margins of its own.
+  const expected = b.width / columns - 2 * MARGIN;
   assert.ok(Math.abs(a.width - expected) < 2, `${label}: ${a.width} wide, ${expected} expected`);
 }
 
@@ -87,7 +87,7 @@ test('/saltkvarn/baren: header, banners that advance after 10 s, tabs, pills and
   await screens.capture('banner-advanced', menuList(page));
 
   // A last row that is not full keeps its tiles at the width of one column.
-  const smallGrid = visible(page, 'menuGrid_2');
+  const smallGrid = visible(page, 'menuGrid_2_row_0');
   await smallGrid.waitFor();
   for (const [width, columns] of [
     [390, 2],
@@ -97,7 +97,7 @@ test('/saltkvarn/baren: header, banners that advance after 10 s, tabs, pills and
     await settle(page, smallGrid);
     await expectColumns(visible(page, 'menuItem_0'), smallGrid, columns, `small at ${width}`);
   }
-  const wideGrid = visible(page, 'menuGrid_0');
+  const wideGrid = visible(page, 'menuGrid_0_row_0');
   for (const [width, columns] of [
     [390, 1],
     [1280, 2],
