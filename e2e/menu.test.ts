@@ -6,6 +6,7 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder, settle } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -22,15 +23,6 @@ after(async () => {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const menuList = (page: Page) => visible(page, 'menuSectionList');
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function openPage(address: string, waitFor = 'menuSectionList') {
   const page = await newPage(browser);
