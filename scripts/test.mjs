@@ -7,6 +7,7 @@ import { ensureDependencies } from './lib/bootstrap.mjs';
 import { CLI_ENV, run } from './lib/run.mjs';
 import { freePort } from './lib/ports.mjs';
 import { findChromium } from './lib/chromium.mjs';
+import { runBenches } from './lib/benches.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -113,6 +114,13 @@ async function main() {
       ['export', '--platform', 'web', '--output-dir', path.join(root, 'build/web-kit')],
       { cwd: path.join(root, 'e2e/kit') },
     );
+    // The load benchmark measures the app against a blank Expo app.
+    const blank = await step(
+      'blank app',
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', path.join(root, 'build/bench-blank')],
+      { cwd: path.join(root, 'bench/fixtures/blank') },
+    );
     const phone = await step('phone bundles', bin('expo'), [
       'export',
       '--platform',
@@ -122,7 +130,7 @@ async function main() {
       '--output-dir',
       'build/phone',
     ]);
-    const built = [web, production, doubles, kit, phone];
+    const built = [web, production, doubles, kit, blank, phone];
     if (!web.ok || !kit.ok) return built;
     let chromium;
     try {
@@ -158,7 +166,36 @@ async function main() {
         showOutput: true,
       },
     );
-    return [...built, e2e];
+    if (!blank.ok) return [...built, e2e];
+    // Every benchmark runs once in its quick mode, after the flows have let go of the simulator's
+    // port, so that one that stops running fails this command.
+    const started = Date.now();
+    const benches = await runBenches({
+      root,
+      quick: true,
+      appDir: 'build/web-e2e',
+      blankDir: 'build/bench-blank',
+      simulatorPort,
+      chromium,
+      echo: false,
+    });
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    const benchFailures = benches.results.filter((result) => !result.ok);
+    process.stdout.write(
+      `\n── benchmarks (quick): ${benchFailures.length ? 'FAILED' : 'ok'} (${seconds} s)\n`,
+    );
+    for (const result of benches.results)
+      process.stdout.write(`  ${result.ok ? 'ok' : 'FAILED'}  ${result.name}\n`);
+    for (const result of benchFailures) process.stdout.write(`\n${result.name}:\n${result.output}`);
+    return [
+      ...built,
+      e2e,
+      ...benches.results.map((result) => ({
+        ...result,
+        name: `bench ${result.name}`,
+        bench: true,
+      })),
+    ];
   })();
 
   // Unit and screen tests run once the type-checks are done, so they don't compete for the CPU
@@ -193,7 +230,9 @@ async function main() {
   const scriptsResult = results.find((r) => r.name === 'scripts');
   const scriptsFailedWithoutCount =
     scriptsResult && !scriptsResult.ok && scripts.failed === 0 ? 1 : 0;
-  const passed = jest.passed + e2e.passed + scripts.passed;
+  // Each benchmark that ran counts as a passed test.
+  const benchesPassed = results.filter((r) => r.bench && r.ok).length;
+  const passed = jest.passed + e2e.passed + scripts.passed + benchesPassed;
   const failed =
     jest.failed +
     e2e.failed +
