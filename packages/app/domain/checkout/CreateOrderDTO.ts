@@ -1,5 +1,9 @@
 import { Constants } from '@core/config/Constants';
-import { assertNotNull, assertStringNotEmpty, assertNotNullUndefined } from '@core/utils/assertions';
+import {
+  assertNotNull,
+  assertStringNotEmpty,
+  assertNotNullUndefined,
+} from '@core/utils/assertions';
 import { type Cart } from '../cart/Cart';
 import { type ContactDetails } from './ContactDetails';
 import { CreateOrderProductDTO, type CreateOrderProductJSON } from './CreateOrderProductDTO';
