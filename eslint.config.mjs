@@ -6,10 +6,11 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 
 // Which layers a layer may not reach, from the lowest up: platform (our layers over what cannot
-// run here), core, localisation, domain, and the UI layers (shell, components, screens), which may
-// use each other and everything below. Keeping the lower layers free of what lies above lets them
-// be tested and reused without it; no app code reaches the simulator, which only plays the
-// backend for tests and the start command.
+// run here), core, localisation, domain, then the UI from its foundations up: shell (navigation,
+// theme, overlays, formatters, deep links), components, screens, and the composition (root view,
+// router with its screen table, start-up), the one place that knows every screen. Every layer
+// uses only what lies below it, so each can be tested and reused without what lies above; no app
+// code reaches the simulator, which only plays the backend for tests and the start command.
 const APP_LAYERS = {
   platform: '@platform',
   core: '@core',
@@ -18,8 +19,9 @@ const APP_LAYERS = {
   shell: '@shell',
   components: '@components',
   screens: '@screens',
+  composition: '@composition',
 };
-const UI_LAYERS = ['shell', 'components', 'screens'];
+const UI_LAYERS = ['shell', 'components', 'screens', 'composition'];
 const layerRule = (forbidden, message, { allowTypeImports = false } = {}) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
@@ -106,7 +108,31 @@ export default tseslint.config(
     rules: layerRule([...UI_LAYERS, 'simulator'], 'the domain never reaches the UI layers.'),
   },
   {
-    files: UI_LAYERS.map((layer) => `packages/app/${layer}/**`),
+    files: ['packages/app/shell/**'],
+    ignores: TESTS,
+    rules: layerRule(
+      ['components', 'screens', 'composition', 'simulator'],
+      'the shell holds the foundations under every component and screen; it uses neither.',
+    ),
+  },
+  {
+    files: ['packages/app/components/**'],
+    ignores: TESTS,
+    rules: layerRule(
+      ['screens', 'composition', 'simulator'],
+      'components serve every screen: what a component needs lives beside it or below.',
+    ),
+  },
+  {
+    files: ['packages/app/screens/**'],
+    ignores: TESTS,
+    rules: layerRule(
+      ['composition', 'simulator'],
+      'screens are composed by the router; they never reach the composition.',
+    ),
+  },
+  {
+    files: ['packages/app/composition/**'],
     ignores: TESTS,
     rules: layerRule(['simulator'], 'app code never imports the simulator.'),
   },

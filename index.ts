@@ -1,8 +1,8 @@
 // The gesture layer must load before any other module.
-import '@shell/gestureLayer';
+import '@composition/gestureLayer';
 import { configure } from 'mobx';
-import { LocalizedApp } from '@shell/root/rootModule';
-import { registerRoot } from '@shell/registerRoot';
+import { LocalizedApp } from '@composition/root/rootModule';
+import { registerRoot } from '@composition/registerRoot';
 
 // Stores are changed from event handlers and awaited results alike; MobX need not warn about it.
 configure({ enforceActions: 'never' });

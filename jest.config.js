@@ -5,6 +5,7 @@ const ALIASES = {
   '^@shell/(.*)$': '<rootDir>/packages/app/shell/$1',
   '^@components/(.*)$': '<rootDir>/packages/app/components/$1',
   '^@screens/(.*)$': '<rootDir>/packages/app/screens/$1',
+  '^@composition/(.*)$': '<rootDir>/packages/app/composition/$1',
   '^@platform/(.*)$': '<rootDir>/packages/app/platform/$1',
   '^@assets/(.*)$': '<rootDir>/packages/assets/$1',
   '^@simulator/(.*)$': '<rootDir>/packages/simulator/src/$1',

@@ -4,8 +4,8 @@
 // plain Array.prototype.sort of the same tickets by weight. Both baselines run in the same run.
 import { performance } from 'node:perf_hooks';
 import { Catalog } from '@domain/catalog/Catalog';
-import { MenuItemModalHelperImpl } from '@screens/menu/functions/MenuItemModalHelper';
-import { validEntryTickets } from '@screens/menu/functions/validEntryTickets';
+import { MenuItemModalHelperImpl } from '@screens/menu/modal/MenuItemModalHelper';
+import { validEntryTickets } from '@screens/menu/stores/validEntryTickets';
 import { modifierCatalog, ticketCatalog } from './fixtures/menuCatalogs';
 import { median, ms, ratio, table, verdict } from './support/benchStats';
 

@@ -7,9 +7,9 @@ import { makeObservable, observableRef } from 'mobx';
 import { userStore } from '@core/user/UserStore';
 import { Catalog } from '@domain/catalog/Catalog';
 import { type CatalogProduct } from '@domain/catalog/CatalogProduct';
-import { CategoryProductFilter } from '@screens/menu/filters/CategoryProductFilter';
-import { MenuSectionFilter } from '@screens/menu/filters/MenuSectionFilter';
-import { TagProductFilter } from '@screens/menu/filters/TagProductFilter';
+import { CategoryProductFilter } from '@screens/menu/productFilters/CategoryProductFilter';
+import { MenuSectionFilter } from '@screens/menu/productFilters/MenuSectionFilter';
+import { TagProductFilter } from '@screens/menu/productFilters/TagProductFilter';
 import { menuCatalog } from './fixtures/menuCatalogs';
 import { median, ms, ratio, table, verdict } from './support/benchStats';
 

@@ -1,4 +1,4 @@
-import { registerRoot } from '@shell/registerRoot';
+import { registerRoot } from '@composition/registerRoot';
 import { KitPage } from './KitPage';
 
 registerRoot(KitPage);

@@ -14,7 +14,7 @@ import { Constants } from '@core/config/Constants';
 import { stringNotEmpty } from '@core/utils/predicates';
 import { ActiveScrollView } from '@components/ActiveScrollView/ActiveScrollView';
 import { GradientButton } from '@components/GradientButton/GradientButton';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import {
   barStyle,
@@ -24,7 +24,7 @@ import {
 } from './scaffoldStyles';
 import { ScaffoldStatusBar } from './ScaffoldStatusBar';
 import { stableStyles } from './stableStyles';
-import { statusBarHeight } from './statusBarHeight';
+import { statusBarHeight } from '@shell/theme/statusBarHeight';
 
 export type BasicScreenContainerProps = Readonly<{
   title?: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, type StatusBarStyle, type ViewStyle } from 'react-native';
-import { FIXED_POSITION } from '@components/themedStyles/webStyles';
+import { FIXED_POSITION } from '@shell/theme/webStyles';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { type Theme } from '@shell/theme/ThemeStore';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getNunitoFont } from '@core/utils/fonts';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { CHECKBOX_GRADIENT_COLORS, CHECKMARK_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getNunitoFont } from '@core/utils/fonts';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { BUTTON_GRADIENT_COLORS, BUTTON_TEXT_COLOR } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 're
 import { Constants } from '@core/config/Constants';
 import { getMetropolisFont, getNunitoFont } from '@core/utils/fonts';
 import { GradientButton } from '@components/GradientButton/GradientButton';
-import { themedStyles } from '@components/themedStyles/themedStyles';
-import { UNSET_DIMENSION, viewportHeight } from '@components/themedStyles/webStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
+import { UNSET_DIMENSION, viewportHeight } from '@shell/theme/webStyles';
 import { Modal } from '@shell/modal/Modal';
 import { BUTTON_GRADIENT_COLORS, MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';

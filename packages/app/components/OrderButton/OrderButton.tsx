@@ -11,8 +11,8 @@ import {
   orderButtonPriceText,
   orderButtonTitleLines,
   webOrderButtonWidth,
-} from '@screens/menu/functions/orderButton';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+} from '@components/OrderButton/orderButtonLayout';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { BUTTON_GRADIENT_COLORS, BUTTON_TEXT_COLOR } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';

@@ -11,8 +11,8 @@ import { type UrlOpener } from '@platform/urlOpener/types';
 import { NavigationHandler } from '@shell/navigation/NavigationHandler';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { type MenuLayoutSource } from './filters/MenuSectionFilter';
-import { MenuItemModalHelper, type MenuItemModalHelperImpl } from './functions/MenuItemModalHelper';
+import { type MenuLayoutSource } from './productFilters/MenuSectionFilter';
+import { MenuItemModalHelper, type MenuItemModalHelperImpl } from './modal/MenuItemModalHelper';
 import { type MenuPromoServices } from './sellerHeader/MenuPromoActions';
 import {
   type AppStateSource,

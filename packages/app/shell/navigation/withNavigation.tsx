@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useContext, type ComponentType, type Ref } from 'react';
-import { StackNameContext } from '@shell/router/StackNameContext';
+import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { appPathRouter } from './appPathRouter';
 import { NavigationStore } from './NavigationStore';
 import { patternOf } from './PATH_TABLE';

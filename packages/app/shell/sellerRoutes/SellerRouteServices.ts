@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Manager } from '@domain/Manager';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
-import { SellerPrettyNameCache } from '@screens/sellers/prettyName/SellerPrettyNameCache';
+import { SellerPrettyNameCache } from '@shell/prettyName/SellerPrettyNameCache';
 import { SellerNameResolver } from './SellerNameResolver';
 
 /** What the seller and catalog route wrappers read: the name resolver and the stored previews. */

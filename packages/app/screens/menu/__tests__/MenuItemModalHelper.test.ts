@@ -11,11 +11,11 @@ import {
   productJSON,
   sellerJSON,
 } from '@domain/shared/testing/recordFixtures';
-import { confirmMenuItem } from '../functions/confirmMenuItem';
-import { MenuItemModalHelperImpl } from '../functions/MenuItemModalHelper';
-import { menuItemModalButton } from '../functions/menuItemModalButton';
-import { menuItemModalWidth } from '../functions/menuItemModalSize';
-import { ModalOpening } from '../functions/ModalOpening';
+import { confirmMenuItem } from '../modal/confirmMenuItem';
+import { MenuItemModalHelperImpl } from '../modal/MenuItemModalHelper';
+import { menuItemModalButton } from '../modal/menuItemModalButton';
+import { menuItemModalWidth } from '../modal/menuItemModalSize';
+import { ModalOpening } from '../modal/ModalOpening';
 import { type ImageKind, product } from './support/menuFixtures';
 import { CATALOG, menuWorld, RecordingAnalytics, SELLER } from './support/menuWorld';
 

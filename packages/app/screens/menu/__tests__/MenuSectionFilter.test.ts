@@ -1,5 +1,5 @@
-import { menuColumnCounts } from '../filters/menuColumnCounts';
-import { MenuSectionFilter } from '../filters/MenuSectionFilter';
+import { menuColumnCounts } from '../productFilters/menuColumnCounts';
+import { MenuSectionFilter } from '../productFilters/MenuSectionFilter';
 import { LayoutSource, ListProvider, product, references } from './support/menuFixtures';
 
 describe('column counts', () => {

@@ -1,8 +1,8 @@
 import { userStore } from '@core/user/UserStore';
 import { BasketOrderLineItem } from '@domain/basket/BasketOrderLineItem';
 import { catalogJSON, productJSON, sellerJSON } from '@domain/shared/testing/recordFixtures';
-import { CategoryProductFilter } from '../filters/CategoryProductFilter';
-import { ForwardAllProductFilter } from '../filters/ForwardAllProductFilter';
+import { CategoryProductFilter } from '../productFilters/CategoryProductFilter';
+import { ForwardAllProductFilter } from '../productFilters/ForwardAllProductFilter';
 import { ProductMenuStore } from '../stores/ProductMenuStore';
 import { category, names, references } from './support/menuFixtures';
 import { CATALOG, type MenuWorld, menuWorld, SELLER } from './support/menuWorld';

@@ -6,27 +6,27 @@ import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { MENU_ITEM_MODAL_STRINGS } from '@localisation/strings/MENU_ITEM_MODAL_STRINGS';
 import { MESSAGE_AREA_STRINGS } from '@localisation/strings/MESSAGE_AREA_STRINGS';
 import { ORDER_BUTTON_STRINGS } from '@localisation/strings/ORDER_BUTTON_STRINGS';
-import { capitaliseWords } from '../functions/capitaliseWords';
-import { limitLine, limitLineText, modifierGroupTitle } from '../functions/limitLine';
+import { capitaliseWords } from '../entry/capitaliseWords';
+import { limitLine, limitLineText, modifierGroupTitle } from '../modal/limitLine';
 import {
   confirmMessage,
   cutMessage,
   messageButtonText,
   messageHeading,
   messagePromptButtons,
-} from '../functions/messageText';
+} from '../modal/messageText';
 import {
   beforeToggleFor,
   modifierRowDisabled,
   modifierRowLabel,
   toggleModifier,
-} from '../functions/modifierRow';
+} from '../modal/modifierRowState';
 import {
   orderButtonPlacement,
   orderButtonPriceText,
   webOrderButtonWidth,
-} from '../functions/orderButton';
-import { changeAmountTo, minusDisabled } from '../functions/quantity';
+} from '@components/OrderButton/orderButtonLayout';
+import { changeAmountTo, minusDisabled } from '@components/QuantityPicker/quantity';
 
 beforeAll(() => userStore.setUserLanguage('en-GB'));
 afterAll(() => userStore.setUserLanguage(null));

@@ -9,8 +9,8 @@ import {
   productJSON,
   sellerJSON,
 } from '@domain/shared/testing/recordFixtures';
-import { MenuItemModalHelperImpl } from '../functions/MenuItemModalHelper';
-import { validEntryTickets } from '../functions/validEntryTickets';
+import { MenuItemModalHelperImpl } from '../modal/MenuItemModalHelper';
+import { validEntryTickets } from '../stores/validEntryTickets';
 import { EntryTicketMenuStore } from '../stores/EntryTicketMenuStore';
 import { EntryTicketModalStore } from '../stores/EntryTicketModalStore';
 import { EntryTicketPreprocessor } from '../stores/EntryTicketPreprocessor';

@@ -8,7 +8,7 @@ import { SellerStore } from '@domain/seller/SellerStore';
 import { SellerPreviewManager } from '@domain/sellerPreview/SellerPreviewManager';
 import { type Edition, SimulatorBackend } from '@domain/shared/__tests__/support/simulatorSwitches';
 import { fixtureReference } from '@simulator/seed/fixtureReference';
-import { MenuItemModalHelperImpl } from '../functions/MenuItemModalHelper';
+import { MenuItemModalHelperImpl } from '../modal/MenuItemModalHelper';
 import { EntryTicketMenuStore } from '../stores/EntryTicketMenuStore';
 import { type MenuPreviews } from '../stores/menuCollaborators';
 import { ProductMenuStore } from '../stores/ProductMenuStore';

@@ -1,7 +1,7 @@
 import { userStore } from '@core/user/UserStore';
-import { CategoryProductFilter } from '../filters/CategoryProductFilter';
-import { ForwardAllProductFilter } from '../filters/ForwardAllProductFilter';
-import { TagProductFilter } from '../filters/TagProductFilter';
+import { CategoryProductFilter } from '../productFilters/CategoryProductFilter';
+import { ForwardAllProductFilter } from '../productFilters/ForwardAllProductFilter';
+import { TagProductFilter } from '../productFilters/TagProductFilter';
 import { category, ListProvider, names, product, references, tag } from './support/menuFixtures';
 
 beforeAll(() => userStore.setUserLanguage('en-GB'));

@@ -5,7 +5,7 @@ import { stringIsEmpty } from '@core/utils/predicates';
 import { type BasketOrderLineItem } from '@domain/basket/BasketOrderLineItem';
 import { HyphenatedText } from '@components/HyphenatedText/HyphenatedText';
 import { QuantityPicker } from '@components/QuantityPicker/QuantityPicker';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { choiceTextStyles } from '../modal/ChoiceContainer';
 import { modalCardStyles } from '../modal/modalCardStyles';

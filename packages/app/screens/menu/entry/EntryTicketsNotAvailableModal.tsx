@@ -6,7 +6,7 @@ import { Constants } from '@core/config/Constants';
 import { getNunitoFont } from '@core/utils/fonts';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { ENTRY_TICKETS_NOT_AVAILABLE_MODAL_STRINGS } from '@localisation/strings/ENTRY_TICKETS_NOT_AVAILABLE_MODAL_STRINGS';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { Modal } from '@shell/modal/Modal';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { ThemeStore } from '@shell/theme/ThemeStore';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { getNunitoFont } from '@core/utils/fonts';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 
 export const entryTicketRowStyles = themedStyles((theme) =>
   StyleSheet.create({

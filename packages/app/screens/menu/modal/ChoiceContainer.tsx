@@ -4,9 +4,9 @@ import { getNunitoFont } from '@core/utils/fonts';
 import { stringIsEmpty } from '@core/utils/predicates';
 import { type BasketOrderLineItem } from '@domain/basket/BasketOrderLineItem';
 import { HyphenatedText } from '@components/HyphenatedText/HyphenatedText';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { type MenuItemModalStrings } from '../functions/menuItemModalButton';
+import { type MenuItemModalStrings } from './menuItemModalButton';
 import { ModifierGroups } from './ModifierGroups';
 
 export type ChoiceContainerProps = Readonly<{

@@ -6,7 +6,7 @@ import { ImageProgress } from '@components/ImageProgress/ImageProgress';
 import { QuantityPicker } from '@components/QuantityPicker/QuantityPicker';
 import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { type MenuItemModalStrings } from '../functions/menuItemModalButton';
+import { type MenuItemModalStrings } from './menuItemModalButton';
 import { MENU_ITEM_WIDE_ASPECT_RATIO } from '../tiles/menuItemLayout';
 import { ChoiceContainer } from './ChoiceContainer';
 import { CornerButton } from './CornerButton';

@@ -9,14 +9,11 @@ import { MENU_ITEM_MODAL_STRINGS } from '@localisation/strings/MENU_ITEM_MODAL_S
 import { GradientButton } from '@components/GradientButton/GradientButton';
 import { Modal } from '@shell/modal/Modal';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { confirmMenuItem } from '../functions/confirmMenuItem';
-import {
-  type MenuItemModalHelperImpl,
-  type ModifierGroupMap,
-} from '../functions/MenuItemModalHelper';
-import { menuItemModalButton } from '../functions/menuItemModalButton';
-import { menuItemModalWidth } from '../functions/menuItemModalSize';
-import { ModalOpening } from '../functions/ModalOpening';
+import { confirmMenuItem } from './confirmMenuItem';
+import { type MenuItemModalHelperImpl, type ModifierGroupMap } from './MenuItemModalHelper';
+import { menuItemModalButton } from './menuItemModalButton';
+import { menuItemModalWidth } from './menuItemModalSize';
+import { ModalOpening } from './ModalOpening';
 import { useMenuServices } from '../MenuServices';
 import { ItemInfo } from './ItemInfo';
 import { modalCardStyles } from './modalCardStyles';

@@ -8,7 +8,7 @@ import { Prompt } from '@core/facades/Prompt';
 import { getNunitoFont } from '@core/utils/fonts';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { MESSAGE_AREA_STRINGS } from '@localisation/strings/MESSAGE_AREA_STRINGS';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import {
@@ -16,7 +16,7 @@ import {
   messageButtonText,
   messageHeading,
   messagePromptButtons,
-} from '../functions/messageText';
+} from './messageText';
 
 export type MessageAreaProps = Readonly<{
   message: string | null | undefined;

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { getNunitoFont } from '@core/utils/fonts';
 import { type ModifierCategory } from '@domain/basket/ModifierCategory';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { limitLine, type LimitStrings, modifierGroupTitle } from '../functions/limitLine';
-import { beforeToggleFor } from '../functions/modifierRow';
+import { limitLine, type LimitStrings, modifierGroupTitle } from './limitLine';
+import { beforeToggleFor } from './modifierRowState';
 import { ModifierRow } from './ModifierRow';
 
 export type ModifierGroupsProps = Readonly<{

@@ -4,7 +4,7 @@ import { type Modifier } from '@domain/basket/Modifier';
 import { type ModifierCategory } from '@domain/basket/ModifierCategory';
 import { CheckBox } from '@components/CheckBox/CheckBox';
 import { RadioButton } from '@components/RadioButton/RadioButton';
-import { modifierRowDisabled, modifierRowLabel, toggleModifier } from '../functions/modifierRow';
+import { modifierRowDisabled, modifierRowLabel, toggleModifier } from './modifierRowState';
 
 export type ModifierRowProps = Readonly<{
   modifier: Modifier;

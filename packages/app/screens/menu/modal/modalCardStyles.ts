@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Constants } from '@core/config/Constants';
-import { statusBarHeight } from '@components/BasicScreenContainer/statusBarHeight';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { statusBarHeight } from '@shell/theme/statusBarHeight';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { type CatalogProduct } from '@domain/catalog/CatalogProduct';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { type MenuListSection } from '../filters/MenuListSection';
+import { type MenuListSection } from '../productFilters/MenuListSection';
 import { MenuItem } from '../tiles/MenuItem';
 import { MenuItemWide } from '../tiles/MenuItemWide';
 import { gridRowLength, productMenuStyles } from './productMenuStyles';

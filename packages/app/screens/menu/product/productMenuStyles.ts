@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Constants } from '@core/config/Constants';
-import { statusBarHeight } from '@components/BasicScreenContainer/statusBarHeight';
-import { themedStyles } from '@components/themedStyles/themedStyles';
-import { FIXED_POSITION } from '@components/themedStyles/webStyles';
+import { statusBarHeight } from '@shell/theme/statusBarHeight';
+import { themedStyles } from '@shell/theme/themedStyles';
+import { FIXED_POSITION } from '@shell/theme/webStyles';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { type Theme } from '@shell/theme/ThemeStore';
 import { calcSliderHeight, sliderTop } from '../sellerHeader/sliderGeometry';

@@ -13,7 +13,7 @@ import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { HyphenatedText } from '@components/HyphenatedText/HyphenatedText';
 import { OpenClosedIndictor } from '@components/OpenClosedIndictor/OpenClosedIndictor';
 import { ProfileButton } from '@components/ProfileButton/ProfileButton';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { BUTTON_TEXT_COLOR } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';

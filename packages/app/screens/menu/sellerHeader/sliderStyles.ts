@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Constants } from '@core/config/Constants';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { BANNER_DOT_COLOR } from '@shell/theme/colors';
 import { calcSliderHeight, calcSliderWidth, NO_SWIPER_HEIGHT } from './sliderGeometry';
 

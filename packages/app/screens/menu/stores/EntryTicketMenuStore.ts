@@ -18,8 +18,8 @@ import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { type ResolvedTable } from '@localisation/StringTable';
 import { ENTRY_TICKET_MENU_SCREEN_STRINGS } from '@localisation/strings/ENTRY_TICKET_MENU_SCREEN_STRINGS';
 import { loadSellerAndCatalog } from './loadSellerAndCatalog';
-import { type ProductSource } from '../filters/ProductSource';
-import { validEntryTickets } from '../functions/validEntryTickets';
+import { type ProductSource } from '../productFilters/ProductSource';
+import { validEntryTickets } from './validEntryTickets';
 import {
   basketScreenPath,
   type MenuDataServices,

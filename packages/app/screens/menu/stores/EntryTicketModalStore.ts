@@ -6,8 +6,8 @@ import { fillPlaceholders } from '@localisation/fillPlaceholders';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { type ResolvedTable } from '@localisation/StringTable';
 import { ENTRY_TICKET_MODAL_STRINGS } from '@localisation/strings/ENTRY_TICKET_MODAL_STRINGS';
-import { capitaliseWords } from '../functions/capitaliseWords';
-import { isOrderItemAllowed, printLineTotal } from '../functions/menuItemModalButton';
+import { capitaliseWords } from '../entry/capitaliseWords';
+import { isOrderItemAllowed, printLineTotal } from '../modal/menuItemModalButton';
 
 export type EntryTicketModalStrings = ResolvedTable<keyof typeof ENTRY_TICKET_MODAL_STRINGS>;
 

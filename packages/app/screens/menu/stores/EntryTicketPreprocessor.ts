@@ -5,8 +5,8 @@ import {
   type MenuItemModalHelperImpl,
   type ModalBasket,
   type ModifierGroupMap,
-} from '../functions/MenuItemModalHelper';
-import { ModalOpening } from '../functions/ModalOpening';
+} from '../modal/MenuItemModalHelper';
+import { ModalOpening } from '../modal/ModalOpening';
 import { EntryTicketModalStore } from './EntryTicketModalStore';
 
 export type PreprocessorProps = {

@@ -13,10 +13,10 @@ import { type CatalogProduct } from '@domain/catalog/CatalogProduct';
 import { type Seller } from '@domain/seller/Seller';
 import { type Clock, systemClock } from '@core/utils/Clock';
 import { loadSellerAndCatalog } from './loadSellerAndCatalog';
-import { CategoryProductFilter } from '../filters/CategoryProductFilter';
-import { ForwardAllProductFilter } from '../filters/ForwardAllProductFilter';
-import { type MenuLayoutSource, MenuSectionFilter } from '../filters/MenuSectionFilter';
-import { TagProductFilter } from '../filters/TagProductFilter';
+import { CategoryProductFilter } from '../productFilters/CategoryProductFilter';
+import { ForwardAllProductFilter } from '../productFilters/ForwardAllProductFilter';
+import { type MenuLayoutSource, MenuSectionFilter } from '../productFilters/MenuSectionFilter';
+import { TagProductFilter } from '../productFilters/TagProductFilter';
 import {
   type AppStateSource,
   type AppStateSubscription,

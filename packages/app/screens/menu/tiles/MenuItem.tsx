@@ -7,7 +7,7 @@ import { type CatalogProduct } from '@domain/catalog/CatalogProduct';
 import { HyphenatedText } from '@components/HyphenatedText/HyphenatedText';
 import { ImageProgress } from '@components/ImageProgress/ImageProgress';
 import { type ImageSrc } from '@components/PlatformImage/PlatformImage';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import defaultProduct from '@assets/images/defaultProduct.png';

@@ -6,7 +6,7 @@ import { PricePrinter } from '@core/utils/PricePrinter';
 import { stringIsEmpty } from '@core/utils/predicates';
 import { HyphenatedText } from '@components/HyphenatedText/HyphenatedText';
 import { ImageProgress } from '@components/ImageProgress/ImageProgress';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type MenuTileProps } from './MenuItem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Manager } from '@domain/Manager';
 import { recordedMap } from '../map/testing/RecordingNativeMaps';
-import { SellerPrettyNameCache } from '../prettyName/SellerPrettyNameCache';
+import { SellerPrettyNameCache } from '@shell/prettyName/SellerPrettyNameCache';
 import { MALMO, northOf, previewAt } from '../testing/sellerFixtures';
 import { listSellers, renderMapScreen, settle, slide } from './mapScreenWorld';
 

@@ -10,7 +10,7 @@ import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { GlobalModal } from '@shell/modal/GlobalModal';
 import { appPathRouter } from '@shell/navigation/appPathRouter';
 import { NavigationHandler } from '@shell/navigation/NavigationHandler';
-import { StackNameContext } from '@shell/router/StackNameContext';
+import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { appMapScreenDependencies } from '../map/appMapScreenDependencies';
 import { type AppStateName } from '../map/mapScreenPorts';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { getMetropolisFont, getNunitoFont } from '@core/utils/fonts';
 import { GradientButton } from '@components/GradientButton/GradientButton';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { QR_MODAL_STRINGS } from '@localisation/strings/QR_MODAL_STRINGS';
 import { DIMMED_OVERLAY_Z_INDEX } from '@shell/modal/ModalData';

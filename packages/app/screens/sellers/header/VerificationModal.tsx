@@ -5,7 +5,7 @@ import { Constants } from '@core/config/Constants';
 import { getMetropolisFont, getNunitoFont } from '@core/utils/fonts';
 import { GradientButtonPair } from '@components/GradientButtonPair/GradientButtonPair';
 import { ImageProgress } from '@components/ImageProgress/ImageProgress';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ICONS } from '@assets/images/icons';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';

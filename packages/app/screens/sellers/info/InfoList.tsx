@@ -6,7 +6,7 @@ import { type Seller } from '@domain/seller/Seller';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { INFO_STRINGS } from '@localisation/strings/INFO_STRINGS';
 import { SettingsListHeader } from '@components/SettingsListHeader/SettingsListHeader';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { buildInfoList, type InfoSection } from './infoListModel';
 import { InfoListRow } from './InfoListRow';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getMetropolisFont, getNunitoFont } from '@core/utils/fonts';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 
 export type InfoListRowProps = Readonly<{

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { statusBarHeight } from '@components/BasicScreenContainer/statusBarHeight';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { statusBarHeight } from '@shell/theme/statusBarHeight';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { MenuBackground } from '@screens/menu/sellerHeader/MenuBackground';
 import { MenuPromo } from '@screens/menu/sellerHeader/MenuPromo';
 import { sellerHeaderHeight } from '@screens/menu/sellerHeader/sliderGeometry';

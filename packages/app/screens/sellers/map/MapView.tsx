@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { Manager } from '@domain/Manager';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { withNavigation, type NavigationProps } from '@shell/navigation/withNavigation';

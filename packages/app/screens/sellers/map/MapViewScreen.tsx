@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { FocusAwareStatusBar } from '@shell/navigation/FocusAwareStatusBar';
 import { FocusHandler } from '@shell/navigation/FocusHandler';
 import { withNavigation, type NavigationProps } from '@shell/navigation/withNavigation';

@@ -5,7 +5,7 @@ import {
   checkOrRequestLocationPermission,
   checkOrRequestPushPermission,
 } from '@shell/permissions/permissions';
-import { SplashScreen } from '@shell/startup/SplashScreen';
+import { SplashScreen } from '@shell/splash/SplashScreen';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type MapScreenDependencies } from './MapScreenController';

@@ -1,5 +1,5 @@
 import { Constants } from '@core/config/Constants';
-import { statusBarHeight } from '@components/BasicScreenContainer/statusBarHeight';
+import { statusBarHeight } from '@shell/theme/statusBarHeight';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { type Theme } from '@shell/theme/ThemeStore';
 import { createGetPanelHeights } from './getPanelHeights';

@@ -8,7 +8,7 @@ import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { CATALOG_BUTTON_STRINGS } from '@localisation/strings/CATALOG_BUTTON_STRINGS';
 import { TintableImage } from '@components/TintableImage/TintableImage';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { PINK_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';

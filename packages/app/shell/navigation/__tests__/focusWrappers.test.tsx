@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, StatusBar, Text } from 'react-native';
-import { StackNameContext } from '@shell/router/StackNameContext';
+import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { BackButtonHandler } from '../BackButtonHandler';
 import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
 import { FocusHandler } from '../FocusHandler';

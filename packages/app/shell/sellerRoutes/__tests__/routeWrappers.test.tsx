@@ -3,7 +3,7 @@ import { SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { catalogPreviewJSON, sellerPreviewJSON } from '@domain/shared/testing/recordFixtures';
 import { appPathRouter } from '@shell/navigation/appPathRouter';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
-import { Router } from '@shell/router/Router';
+import { Router } from '@composition/router/Router';
 import { SellerNameResolver } from '../SellerNameResolver';
 import { SellerRouteServicesContext } from '../SellerRouteServices';
 import { MemoryPrettyNameCache } from '../testing/MemoryPrettyNameCache';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Tag } from '@domain/catalog/Tag';
-import { MenuFilter } from '../../filter/MenuFilter';
-import { type MenuCategory } from '../../filters/MenuCategory';
+import { MenuFilter } from '../../filterBar/MenuFilter';
+import { type MenuCategory } from '../../productFilters/MenuCategory';
 import { setWindow } from '../support/screenWorld';
 
 const tags = ['Tap', 'Bottle', 'Local'].map((name) =>

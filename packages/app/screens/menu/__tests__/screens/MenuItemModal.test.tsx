@@ -10,7 +10,7 @@ import {
   sellerJSON,
 } from '@domain/shared/testing/recordFixtures';
 import { type ScriptedBackButton } from '@shell/backButton/testing/ScriptedBackButton';
-import { MenuItemModalHelperImpl } from '../../functions/MenuItemModalHelper';
+import { MenuItemModalHelperImpl } from '../../modal/MenuItemModalHelper';
 import { MenuItemModal } from '../../modal/MenuItemModal';
 import { CATALOG, RecordingAnalytics, SELLER } from '../support/menuWorld';
 import { emptyModalSlot, screenWorld, setWindow, slide } from '../support/screenWorld';

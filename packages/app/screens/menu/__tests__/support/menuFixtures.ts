@@ -1,8 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { CatalogProduct } from '@domain/catalog/CatalogProduct';
 import { productJSON } from '@domain/shared/testing/recordFixtures';
-import { type MenuLayout } from '../../filters/menuColumnCounts';
-import { type ProductSource } from '../../filters/ProductSource';
+import { type MenuLayout } from '../../productFilters/menuColumnCounts';
+import { type ProductSource } from '../../productFilters/ProductSource';
 
 type Json = Record<string, unknown>;
 

@@ -11,7 +11,7 @@ import { ModalStore } from '@shell/modal/ModalStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type MenuServices, MenuServicesContext } from '../../MenuServices';
 import { sequentialUUIDs } from '@domain/basket/__tests__/support/basketFixtures';
-import { MenuItemModalHelperImpl } from '../../functions/MenuItemModalHelper';
+import { MenuItemModalHelperImpl } from '../../modal/MenuItemModalHelper';
 import { CATALOG, menuWorld, RecordingAnalytics, SELLER, type WorldOptions } from './menuWorld';
 
 type Json = Record<string, unknown>;

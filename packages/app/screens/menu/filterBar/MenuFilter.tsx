@@ -4,7 +4,7 @@ import { Constants } from '@core/config/Constants';
 import { type Tag } from '@domain/catalog/Tag';
 import { CategoryList } from '@components/CategoryList/CategoryList';
 import { type Gradient, TAG_BUTTON_ACTIVE_COLOR } from '@shell/theme/colors';
-import { type MenuCategory } from '../filters/MenuCategory';
+import { type MenuCategory } from '../productFilters/MenuCategory';
 import { FilterList } from './FilterList';
 
 export type MenuFilterProps = Readonly<{

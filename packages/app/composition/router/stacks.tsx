@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { type StackName } from '@shell/navigation/routeNames';
 import { screenFor } from './screens/screenComponents';
-import { StackNameContext } from './StackNameContext';
+import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { stackScreenOptions, WITHOUT_ANIMATION, WITHOUT_SWIPE_BACK } from './stackScreenOptions';
 
 type StackRoute = Readonly<{ name: string; options?: StackNavigationOptions }>;

@@ -1,7 +1,7 @@
 import { type ComponentType, createContext, useContext } from 'react';
 import { analytics } from '@core/facades/analytics';
 import { Manager } from '@domain/Manager';
-import { SellerPrettyNameCache } from '@screens/sellers/prettyName/SellerPrettyNameCache';
+import { SellerPrettyNameCache } from '@shell/prettyName/SellerPrettyNameCache';
 import { appLinkParser } from '@shell/deepLinks/appLinkParser';
 import {
   createDeepLinkServices,

@@ -1,6 +1,6 @@
-import '@shell/router/Router';
+import '@composition/router/Router';
 import '@domain/Manager';
-import { loadFonts } from '@shell/startup/loadFonts';
+import { loadFonts } from '@composition/startup/loadFonts';
 import { applyTextScalingCap } from './textScalingCap';
 
 // The router with every screen and the composition root load with this module; the cap is in

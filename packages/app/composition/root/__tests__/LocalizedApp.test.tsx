@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SplashScreen } from '@shell/startup/SplashScreen';
+import { SplashScreen } from '@shell/splash/SplashScreen';
 import { App } from '../App';
 import { LocalizedApp } from '../LocalizedApp';
 

@@ -3,7 +3,7 @@ import { MenuScreen } from '@screens/menu/MenuScreen';
 import { InfoScreen } from '@screens/sellers/info/InfoScreen';
 import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
 import { SelectCatalogRoute } from '@screens/sellers/selectCatalog/SelectCatalogRoute';
-import { QrScreen } from '@shell/qrScanner/QrScreen';
+import { QrScreen } from '@screens/qrScanner/QrScreen';
 import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
 import { CatalogPlaceholderScreen } from './CatalogPlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';

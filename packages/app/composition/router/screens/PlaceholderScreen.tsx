@@ -5,7 +5,7 @@ import { BasicScreenContainer } from '@components/BasicScreenContainer/BasicScre
 import { getNunitoFont } from '@core/utils/fonts';
 import { withNavigation, type NavigationProps } from '@shell/navigation/withNavigation';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { StackNameContext } from '../StackNameContext';
+import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { useRoute } from '@react-navigation/native';
 
 /**

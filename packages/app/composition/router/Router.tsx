@@ -7,7 +7,7 @@ import { NAVBAR_ACTIVE_TAB_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { RouterProvider } from './RouterProvider';
 import { screenFor } from './screens/screenComponents';
-import { StackNameContext } from './StackNameContext';
+import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { stackScreenOptions } from './stackScreenOptions';
 import { RatingStack } from './stacks';
 import { Tabs } from './Tabs';

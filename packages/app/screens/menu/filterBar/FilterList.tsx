@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { type Tag } from '@domain/catalog/Tag';
 import { FilterButton } from '@components/FilterButton/FilterButton';
-import { themedStyles } from '@components/themedStyles/themedStyles';
+import { themedStyles } from '@shell/theme/themedStyles';
 import { type Gradient } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 
