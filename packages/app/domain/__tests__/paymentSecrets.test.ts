@@ -32,7 +32,8 @@ const ACTION = {
   token: 'action-token-eyJhY3NSZWZlcmVuY2VOdW1iZXIiOiJBRFlFTi',
 };
 const THREE_DS_RESULT = 'three-ds-result-eyJ0cmFuc1N0YXR1cyI6IlkifQ';
-const PAYMENT_DATA = 'details-payment-data-Ab02b4c0!BQABAgA7';
+// The provider pairs the action's result with the payment through the data the action carried.
+const PAYMENT_DATA = ACTION.paymentData;
 const BROWSER = { acceptHeader: '*/*', userAgent: 'Mozilla/5.0 (Linux; Android 15; wv)' };
 
 let harness: CoreClientHarness;
