@@ -3,6 +3,9 @@ import { type CoreClientHarness } from '@core/backend/__tests__/support/CoreClie
 import { analytics } from '@core/facades/analytics';
 import { SettingManager } from '@core/init/SettingManager';
 import { SettingStore } from '@core/init/SettingStore';
+import { StringTableLookup } from '@localisation/StringTableLookup';
+import { ADYEN_RESULT_ALERTER_STRINGS } from '@localisation/strings/ADYEN_RESULT_ALERTER_STRINGS';
+import { ORDER_CLIENT_STRINGS } from '@localisation/strings/ORDER_CLIENT_STRINGS';
 import { type AlertButton } from '@platform/dialog/types';
 import { RecordingUrlOpener } from '@platform/urlOpener/RecordingUrlOpener';
 import { SALTKVARN } from '@simulator/__tests__/coreWire';
@@ -100,7 +103,8 @@ export async function orderClientWorld(harness: CoreClientHarness, options: Worl
   const edition = options.edition ?? PHONE;
   const app = composeCore(harness, edition);
   if (!edition.platform.isWeb) await app.userManager.initialize();
-  const clock = new FakeClock(Date.now());
+  // A Saturday afternoon in Stockholm, when Saltkvarn's bar is open.
+  const clock = new FakeClock(Date.UTC(2026, 0, 3, 13, 0));
   const virtual = new VirtualTimers(clock);
   const timers: Timers = options.realTime
     ? { sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) }
@@ -173,7 +177,14 @@ export async function orderClientWorld(harness: CoreClientHarness, options: Worl
     handedOverOrders: new Set(),
   };
   const router = { push: (path: string) => pushes.push({ path, at: now() }) };
-  const client = new OrderClient(router, services);
+  // The texts the alerts are checked against are the British ones.
+  const english = new StringTableLookup({ language: 'en-GB' });
+  const client = new OrderClient(
+    router,
+    services,
+    english.get(ORDER_CLIENT_STRINGS),
+    english.get(ADYEN_RESULT_ALERTER_STRINGS),
+  );
   if (!options.withoutPreviews) await sellerPreviewManager.fetchSellerPreviews();
   await Promise.all(
     [SALTKVARN_BAR, TEST_BAR].flatMap((venue) => [
