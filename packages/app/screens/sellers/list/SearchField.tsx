@@ -15,7 +15,6 @@ import { Constants } from '@core/config/Constants';
 import { ActivityModule } from '@core/facades/ActivityModule';
 import { getNunitoFont } from '@core/utils/fonts';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { Manager } from '@domain/Manager';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { SELLER_SEARCH_STRINGS } from '@localisation/strings/SELLER_SEARCH_STRINGS';
 import { PINK_COLOR } from '@shell/theme/colors';
@@ -24,6 +23,7 @@ import { searchFieldDisplay } from './searchFieldDisplay';
 import { SearchFieldKeyboard } from './SearchFieldKeyboard';
 import { type SellerListStore } from './SellerListStore';
 import { SellerSearchController } from './SellerSearchController';
+import { useSellersServices } from '../SellersServices';
 
 type Props = Readonly<{
   store: SellerListStore;
@@ -70,8 +70,9 @@ export const SearchField = observer(function SearchField({ store, showPanel, loa
   const input = useRef<TextInput>(null);
   const loadingNow = useRef(loading);
   loadingNow.current = loading;
+  const { sellerPreviews } = useSellersServices();
   const [search] = useState(
-    () => new SellerSearchController(store, Manager.sellerPreviewManager, Keyboard, showPanel),
+    () => new SellerSearchController(store, sellerPreviews, Keyboard, showPanel),
   );
   const [keyboard] = useState(
     () =>

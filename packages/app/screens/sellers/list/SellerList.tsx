@@ -12,10 +12,9 @@ import {
 } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { Manager } from '@domain/Manager';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { appSellerOpening } from '../appSellerOpening';
+import { useSellersServices } from '../SellersServices';
 import { currentRouter } from '../currentRouter';
 import { type SellerListScroller } from '../map/mapScreenPorts';
 import { GreetingText } from '../panel/GreetingText';
@@ -104,13 +103,14 @@ export const SellerList = observer(function SellerList(props: Props) {
         hidePanel: () => props.hidePanel(),
       }),
   );
+  const services = useSellersServices();
   const actions = useMemo(
     () =>
       new SellerCardActions(
         store,
-        appSellerOpening({ push: (target) => currentRouter().push(target) }),
+        services.sellerOpening({ push: (target) => currentRouter().push(target) }),
       ),
-    [store],
+    [store, services],
   );
   const attach = useCallback(
     (list: FlatList<SellerPreview> | null) => {
@@ -132,7 +132,7 @@ export const SellerList = observer(function SellerList(props: Props) {
   const theme = ThemeStore.theme;
   const styles = styleSheet(theme);
   const sizes = SELLER_LIST_ITEM_SIZING.sizing(theme);
-  const previewManager = Manager.sellerPreviewManager;
+  const previewManager = services.sellerPreviews;
   const hasSellers = previewManager.hasSellers;
   const rows = sellerListRows(store, previewManager.sellerPreviews);
   const scrollEnabled = alwaysScrolls || store.scrollEnabled;
