@@ -7,4 +7,6 @@ import { type UrlOpener } from './types';
 const RECORDING = process.env.EXPO_PUBLIC_OVRA_RECORDING_URL_OPENER === '1';
 
 /** The app's URL opener. */
-export const appUrlOpener: UrlOpener = RECORDING ? new RecordingUrlOpener() : new LinkingUrlOpener();
+export const appUrlOpener: UrlOpener = RECORDING
+  ? new RecordingUrlOpener()
+  : new LinkingUrlOpener();
