@@ -88,9 +88,15 @@ async function main() {
       'web edition',
       bin('expo'),
       ['export', '--platform', 'web', '--output-dir', 'build/web-e2e'],
-      // The browser flows' build reads QR codes from a scripted camera: the headless browser
-      // has none to hold a code in front of.
-      { env: { OVRA_LOCAL_ORIGIN: origin, EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1' } },
+      // The browser flows' build reads QR codes from a scripted camera (the headless browser
+      // has none to hold a code in front of) and records the addresses it would open.
+      {
+        env: {
+          OVRA_LOCAL_ORIGIN: origin,
+          EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1',
+          EXPO_PUBLIC_OVRA_RECORDING_URL_OPENER: '1',
+        },
+      },
     );
     // The production export, as `npm start` builds it, holds none of the test doubles.
     const production = await step(
