@@ -3,6 +3,7 @@ import { provideLazy, type ServiceEntry, Services } from '@shell/services/Servic
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
+import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
@@ -10,6 +11,7 @@ import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCa
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
+import { appOrderClientServices } from './appOrderClientServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appRatingServices } from './appRatingServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
@@ -30,6 +32,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
   provideLazy(RATING_SERVICES, () => appRatingServices(manager)),
   provideLazy(TIP_CARD_SERVICES, () => appTipCardServices(manager)),
+  provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services =>

@@ -10,18 +10,18 @@ import { ratingScreenWorld, SELLER, CATALOG } from './support/ratingScreenWorld'
 
 beforeAll(() => userStore.setUserLanguage('en-GB'));
 
-const payOrder = (orderFlow: OrderFlow, orderReference: string | null) =>
-  new PayOrder({
-    ...PayOrder.for(
-      CreateOrder.create({
-        cart: Cart.empty({ basketReference: 'b1', currency: 'SEK' }),
-        sellerReference: SELLER,
-        catalogReference: CATALOG,
-        orderFlow,
-      }),
-    ),
-    orderReference,
-  });
+const payOrder = (orderFlow: OrderFlow, orderReference: string | null) => {
+  const held = PayOrder.for(
+    CreateOrder.create({
+      cart: Cart.empty({ basketReference: 'b1', currency: 'SEK' }),
+      sellerReference: SELLER,
+      catalogReference: CATALOG,
+      orderFlow,
+    }),
+  );
+  if (orderReference !== null) held.setOrderReference(orderReference);
+  return held;
+};
 
 const TIP = 'Thank you for showing your appreciation to the staff!';
 const FEEDBACK = 'Thank you for your feedback!';

@@ -15,6 +15,6 @@ export function checkHasTipped(
   return (
     orderReference !== null &&
     services.orderManager.isCheckoutOrder(orderReference) &&
-    payOrder?.createOrder.orderFlow === OrderFlow.RATING
+    payOrder?.orderFlow === OrderFlow.RATING
   );
 }
