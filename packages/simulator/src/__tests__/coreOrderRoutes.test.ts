@@ -422,6 +422,37 @@ describe('reading orders', () => {
     ).toBe(404);
   });
 
+  it('appends any message to a thread, after those already sent', async () => {
+    const app = await guest(fixture.url);
+    const { order } = await fixture.control.seedOrder({
+      userReference: app.user.reference,
+      catalogReference: SALTKVARN.bar,
+      products: [{ productReference: SALTKVARN.lager }],
+    });
+    const newDeliveryTime = '2030-05-02T14:30:00.000Z';
+    await fixture.control.appendMessage(order.reference, {
+      payload: { type: 'delivery_time', newDeliveryTime },
+    });
+    await fixture.control.appendMessage(order.reference, {
+      sender: 'Köket',
+      sentAt: '2030-05-02T14:35:00.000Z',
+      payload: { type: 'kitchen_note' },
+    });
+    const messages = await app.call('GET', `/api/v2/messages/${order.reference}`);
+    expect(messages.body).toEqual([
+      expect.objectContaining({ payload: { type: 'order_created' } }),
+      {
+        sender: 'Saltkvarn Bar',
+        sentAt: expect.any(String),
+        payload: { type: 'delivery_time', newDeliveryTime },
+      },
+      { sender: 'Köket', sentAt: '2030-05-02T14:35:00.000Z', payload: { type: 'kitchen_note' } },
+    ]);
+    await expect(
+      fixture.control.appendMessage(order.reference, { payload: { type: '' } }),
+    ).rejects.toThrow(/400/);
+  });
+
   it('takes a receipt address with 204 and refuses one that is not an address', async () => {
     const app = await guest(fixture.url);
     const { order } = await fixture.control.seedOrder({

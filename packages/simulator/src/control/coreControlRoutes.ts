@@ -11,6 +11,7 @@ import { type StoredPayment } from '../state/PaymentLedger';
 import { type SimulatorState } from '../state/SimulatorState';
 import {
   adyenCheckoutOutcomeShape,
+  appendedMessageShape,
   adyenDetailsOutcomeShape,
   newSavedCardShape,
   paymentStateShape,
@@ -73,6 +74,12 @@ export function registerCoreControlRoutes(
       change.statusExpiresAt ?? null,
     );
     return Reply.json(200, { ...ticket });
+  });
+
+  router.post(at('/orders/:orderReference/messages'), (ctx) => {
+    const stored = storedOrder(state, ctx.params.orderReference ?? '');
+    const message = checkBody(appendedMessageShape, readJsonBody(ctx));
+    return Reply.json(201, state.orders.appendMessage(stored, message));
   });
 
   router.post(at('/payments/swish-states'), (ctx) => {

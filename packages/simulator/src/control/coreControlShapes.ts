@@ -6,6 +6,7 @@ import {
   type NewSavedCard,
   type SeedOrderRequest,
   type TicketStatusChange,
+  type AppendedOrderMessage,
 } from './coreControlTypes';
 
 const paymentState = is.literal(...PAYMENT_STATES);
@@ -45,6 +46,15 @@ export const seedOrderShape: Check<SeedOrderRequest> = is.object({
 export const ticketStatusShape: Check<TicketStatusChange> = is.object({
   ticketStatus,
   statusExpiresAt: is.optional(is.nullable(is.string)),
+});
+
+export const appendedMessageShape: Check<AppendedOrderMessage> = is.object({
+  sender: is.optional(is.nonEmptyString),
+  sentAt: is.optional(is.nonEmptyString),
+  payload: is.object({
+    type: is.nonEmptyString,
+    newDeliveryTime: is.optional(is.nonEmptyString),
+  }),
 });
 
 export const paymentStatesShape = is.object({

@@ -45,6 +45,13 @@ export interface SeededOrderInfo {
   receiptEmail: ReceiptEmailRecord | null;
 }
 
+/** A message a test appends to an order's thread; the sender and time default to the seller and now. */
+export interface AppendedOrderMessage {
+  sender?: string;
+  sentAt?: string;
+  payload: { type: string; newDeliveryTime?: string };
+}
+
 export interface TicketStatusChange {
   ticketStatus: TicketStatus;
   /** Until when a READY_FOR_PICKUP ticket stays active; null (the default) for no end. */

@@ -77,6 +77,20 @@ export class OrderBook {
     return stored.order.tickets.find((ticket) => ticket.reference === ticketReference);
   }
 
+  /** Adds a message to the end of the order's thread, as the seller's system would. */
+  appendMessage(
+    stored: StoredOrder,
+    message: Partial<OrderMessageRecord> & Pick<OrderMessageRecord, 'payload'>,
+  ): OrderMessageRecord {
+    const appended: OrderMessageRecord = {
+      sender: message.sender ?? stored.sender,
+      sentAt: message.sentAt ?? new Date(this.now()).toISOString(),
+      payload: { ...message.payload },
+    };
+    stored.messages.push(appended);
+    return appended;
+  }
+
   /** Moves a ticket on as the seller's staff would, with the message the guest then gets. */
   setTicketStatus(
     stored: StoredOrder,

@@ -98,7 +98,8 @@ export type OrderMessageType =
 export interface OrderMessageRecord {
   sender: string;
   sentAt: string;
-  payload: { type: OrderMessageType; newDeliveryTime?: string };
+  /** The app shows a text for the known types; a test may append any other. */
+  payload: { type: OrderMessageType | (string & {}); newDeliveryTime?: string };
 }
 
 /** What an entry ticket's activation answers; the success screen reads `code` and `validationSkin`. */

@@ -11,6 +11,7 @@ import {
 } from '../control/controlTypes';
 import {
   type AdyenCheckoutOutcome,
+  type AppendedOrderMessage,
   type NewSavedCard,
   type SeededOrderInfo,
   type SeedOrderRequest,
@@ -21,6 +22,7 @@ import { type DeliveryLocationRecord, type GlobalMessageRecord } from '../seed/r
 import {
   type AdyenResultCode,
   type OrderLineItemRecord,
+  type OrderMessageRecord,
   type PaymentRecord,
   type PaymentState,
   type StoredCardRecord,
@@ -150,6 +152,15 @@ export class SimulatorControl {
   }
 
   /** Moves a ticket on as the seller's staff would; the guest gets the matching message. */
+  /** Appends a message of any type to the order's thread. */
+  async appendMessage(
+    orderReference: string,
+    message: AppendedOrderMessage,
+  ): Promise<OrderMessageRecord> {
+    const path = `/orders/${encodeURIComponent(orderReference)}/messages`;
+    return (await this.call('POST', path, message)) as OrderMessageRecord;
+  }
+
   async setTicketStatus(
     orderReference: string,
     ticketReference: string,
