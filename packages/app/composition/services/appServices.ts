@@ -2,6 +2,7 @@ import { type BaseManager } from '@domain/Manager';
 import { provideLazy, type ServiceEntry, Services } from '@shell/services/Services';
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
+import { MESSAGE_SERVICES } from '@screens/messages/MessageServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
 import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
@@ -11,6 +12,7 @@ import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCa
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
+import { appMessageServices } from './appMessageServices';
 import { appOrderClientServices } from './appOrderClientServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appRatingServices } from './appRatingServices';
@@ -31,6 +33,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(MENU_SERVICES, () => appMenuServices(manager)),
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
   provideLazy(RATING_SERVICES, () => appRatingServices(manager)),
+  provideLazy(MESSAGE_SERVICES, () => appMessageServices(manager)),
   provideLazy(TIP_CARD_SERVICES, () => appTipCardServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
 ];

@@ -12,6 +12,9 @@ const info = lazyScreen(() => import('@screens/sellers/info/InfoScreen').then((m
 const selectCatalog = lazyScreen(() =>
   import('@screens/sellers/selectCatalog/SelectCatalogRoute').then((m) => m.SelectCatalogRoute),
 );
+const message = lazyScreen(() =>
+  import('@screens/messages/MessageScreen').then((m) => m.MessageScreen),
+);
 const rating = lazyScreen(() => import('@screens/rating/RatingScreen').then((m) => m.RatingScreen));
 const tipReceipt = lazyScreen(() =>
   import('@screens/rating/receipt/TipReceiptScreen').then((m) => m.TipReceiptScreen),
@@ -36,7 +39,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   ProfileScreen: PlaceholderScreen,
   TicketScreen: PlaceholderScreen,
   TicketEntryScreenDisplay: PlaceholderScreen,
-  MessageScreen: PlaceholderScreen,
+  MessageScreen: message.Screen,
   LanguageScreen: PlaceholderScreen,
   AppearanceScreen: PlaceholderScreen,
   RatingScreen: withCatalogNav(rating.Screen, 'redirect'),

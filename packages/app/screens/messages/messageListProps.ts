@@ -1,0 +1,7 @@
+import { type MessageStore } from './MessageStore';
+
+export type MessageListProps = Readonly<{
+  store: Pick<MessageStore, 'messages' | 'refreshing'>;
+  imageUrl: string | null;
+  onRefresh: () => void;
+}>;
