@@ -107,6 +107,7 @@ const BUILT: [string, string][] = [
   ['/fjordstua/meny', 'menuSectionList'],
   ['/fjordstua/meny/info', 'infoRow_venueAddress'],
   ['/w/scanner', 'qrCamera'],
+  ['/fjordstua/meny/rate', 'ratingBackButton'],
 ];
 
 /** Routes of screens still to come. */
@@ -114,7 +115,6 @@ const LATER = [
   '/fjordstua/meny/tab',
   '/fjordstua/meny/service',
   '/fjordstua/meny/payment',
-  '/fjordstua/meny/rate',
   '/o',
   '/w/settings/language',
   '/w/about',

@@ -24,6 +24,8 @@ export const MessageList = observer(function MessageList({
   return (
     <FlatList
       inverted
+      // A bubble is about three text lines high: eight fill a phone's first screen.
+      initialNumToRender={8}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={store.messages}
