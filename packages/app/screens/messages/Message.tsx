@@ -31,7 +31,7 @@ const styleSheet = themedStyles((theme) =>
       marginRight: theme.marginUnit,
     },
     column: { flex: 1 },
-    sender: { ...getNunitoFont('semi-bold'), fontSize: 13, color: theme.secondaryLabel },
+    sender: { ...getNunitoFont('semi-bold'), fontSize: 13, color: theme.primaryLabel },
     box: {
       marginTop: 4,
       padding: 10,
@@ -44,7 +44,7 @@ const styleSheet = themedStyles((theme) =>
     time: {
       ...getNunitoFont('regular'),
       fontSize: 11,
-      color: theme.tertiaryLabel,
+      color: theme.primaryLabel,
       textAlign: 'right',
       marginTop: 4,
     },

@@ -38,7 +38,12 @@ export const ratingStyles = themedStyles((theme) => {
     },
     statusBand: { height: statusBarHeight(), backgroundColor: STATUS_BAR_COVER_COLOR },
     header: { height: sellerHeaderHeight(theme), overflow: 'hidden' },
-    headerLayer: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'flex-start' },
+    headerLayer: {
+      ...StyleSheet.absoluteFill,
+      zIndex: 3,
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+    },
     back: { ...base.titleButton },
     backGlyph: { ...base.titleIcon, color: BUTTON_TEXT_COLOR },
     headerTexts: { flex: 1, marginTop: constants.UPPER_VIEW_HEIGHT / 4, marginRight: 2 * unit },
@@ -111,7 +116,7 @@ export const ratingStyles = themedStyles((theme) => {
     description: {
       ...getNunitoFont('regular'),
       fontSize: 13,
-      color: theme.secondaryLabel,
+      color: theme.primaryLabel,
       textAlign: 'center',
       marginTop: 3 * unit,
       marginHorizontal: 4 * unit,
@@ -139,13 +144,13 @@ export const ratingStyles = themedStyles((theme) => {
     basedOn: {
       ...getNunitoFont('regular'),
       fontSize: 13,
-      color: theme.secondaryLabel,
+      color: theme.primaryLabel,
       marginTop: 2 * unit,
     },
     terms: {
       ...getNunitoFont('regular'),
       fontSize: 12,
-      color: theme.secondaryLabel,
+      color: theme.primaryLabel,
       textAlign: 'center',
       marginTop: 3 * unit,
       marginHorizontal: 4 * unit,

@@ -61,7 +61,7 @@ const styleSheet = themedStyles((theme) => {
     description: {
       ...getNunitoFont('regular'),
       fontSize: 13,
-      color: theme.secondaryLabel,
+      color: theme.primaryLabel,
       marginTop: 8,
     },
     closeArea: { position: 'absolute', top: 0, right: 0, width: 1.75 * d, height: 1.75 * d },
