@@ -4,6 +4,8 @@ import { InfoScreen } from '@screens/sellers/info/InfoScreen';
 import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
 import { SelectCatalogRoute } from '@screens/sellers/selectCatalog/SelectCatalogRoute';
 import { QrScreen } from '@screens/qrScanner/QrScreen';
+import { TicketScreen } from '@screens/tickets/TicketScreen';
+import { TicketEntryScreenDisplay } from '@screens/tickets/success/TicketEntryScreenDisplay';
 import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
 import { CatalogPlaceholderScreen } from './CatalogPlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -24,8 +26,8 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   DeliveryLocationScreen: CatalogPlaceholderScreen,
   PaymentMethodScreen: CatalogPlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
-  TicketScreen: PlaceholderScreen,
-  TicketEntryScreenDisplay: PlaceholderScreen,
+  TicketScreen,
+  TicketEntryScreenDisplay,
   MessageScreen: PlaceholderScreen,
   LanguageScreen: PlaceholderScreen,
   AppearanceScreen: PlaceholderScreen,
