@@ -18,7 +18,10 @@ export interface TicketHelperServices {
   /** Resolved once, at first use. */
   readonly strings: () => TicketStrings;
   readonly calendarPatterns: () => CalendarPatterns;
-  readonly orderManager: Pick<OrderManager, 'fetchOrder' | 'getOrder'>;
+  readonly orderManager: Pick<OrderManager, 'getOrder'> & {
+    /** Fetches the order into the main store. */
+    fetchOrder(orderReference: string): Promise<boolean>;
+  };
   readonly urlOpener: UrlOpener;
   readonly alert: AlertPresenter;
   readonly clock: Clock;

@@ -14,7 +14,10 @@ export const POLLING_STATUSES: readonly string[] = [
 ];
 
 export interface PollerServices {
-  readonly orderManager: Pick<OrderManager, 'getTicket' | 'fetchOrder'>;
+  readonly orderManager: Pick<OrderManager, 'getTicket'> & {
+    /** Fetches the order into the main store. */
+    fetchOrder(orderReference: string): Promise<boolean>;
+  };
   readonly ticketManager: Pick<TicketManager, 'getTicketStatus'>;
   readonly timers?: PollerTimers;
 }
