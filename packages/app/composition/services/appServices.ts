@@ -7,6 +7,8 @@ import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
 import { TICKET_SERVICES } from '@screens/tickets/TicketServices';
+import { installActivationResultHook } from '@screens/tickets/testing/activationResultHook';
+import { NavigationHandler } from '@shell/navigation/NavigationHandler';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
 import { appQrScreenServices } from './appQrScreenServices';
@@ -29,5 +31,14 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
 ];
 
-export const createAppServices = (manager: BaseManager): Services =>
-  new Services(appServiceEntries(manager));
+// Set only for the browser flows' build: they stand in for the door's activation with a page event.
+const FLOW_BUILD = process.env.EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA === '1';
+
+export const createAppServices = (manager: BaseManager): Services => {
+  if (FLOW_BUILD) {
+    installActivationResultHook(manager.ticketActivationStore, (path) =>
+      NavigationHandler.Instance.push(path),
+    );
+  }
+  return new Services(appServiceEntries(manager));
+};
