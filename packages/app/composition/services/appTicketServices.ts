@@ -7,7 +7,7 @@ import { type BaseManager } from '@domain/Manager';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { TICKET_STRINGS } from '@localisation/strings/TICKET_STRINGS';
 import { storeReview } from '@platform/storeReview/storeReview';
-import { LinkingUrlOpener } from '@platform/urlOpener/LinkingUrlOpener';
+import { receiptUrlOpener } from '@platform/urlOpener/receiptUrlOpener';
 import { hardwareBackButton } from '@shell/backButton/hardwareBackButton';
 import { CalendarFormat } from '@shell/format/CalendarFormat';
 import { NavigationHandler } from '@shell/navigation/NavigationHandler';
@@ -28,7 +28,7 @@ export const appTicketServices = (manager: BaseManager): TicketServices => {
       strings: () => LocalizedStrings.get(TICKET_STRINGS),
       calendarPatterns: () => CalendarFormat.getFormat(),
       orderManager,
-      urlOpener: new LinkingUrlOpener(),
+      urlOpener: receiptUrlOpener,
       alert: Alert,
       clock: systemClock,
     }),

@@ -140,7 +140,6 @@ export const TicketSlider = observer(function TicketSlider({ items, sellerRef, a
           onPress={togglePanel}
           role="button"
           aria-expanded={panelUp}
-          aria-label={[name, printed].filter(Boolean).join(' ')}
           testID="ticketSliderHeader"
         >
           {headerContent}

@@ -1,0 +1,18 @@
+import { type UrlOpener } from './types';
+
+/**
+ * Receipts open in a tab of their own, so the guest keeps the ticket. A browser that blocks the
+ * tab (a popup blocker) gives false.
+ */
+export const receiptUrlOpener: UrlOpener = {
+  open(url) {
+    try {
+      const tab = window.open(url, '_blank');
+      // The receipt's page gets no hold on the app's window.
+      if (tab !== null) tab.opener = null;
+      return Promise.resolve(tab !== null);
+    } catch {
+      return Promise.resolve(false);
+    }
+  },
+};
