@@ -60,8 +60,9 @@ async function openPage(address: string): Promise<{ page: Page; errors: string[]
 
 const band = (page: Page) => page.getByTestId('ticketStatusText').filter({ visible: true });
 
-async function statusRequests(control: ReturnType<typeof controlOf>) {
-  return (await control.requests({ method: 'GET', path: STATUS_PATH })).length;
+async function statusRequests(control: ReturnType<typeof controlOf>, ticketReference: string) {
+  const requests = await control.requests({ method: 'GET', path: STATUS_PATH });
+  return requests.filter((entry) => entry.path.includes(ticketReference)).length;
 }
 
 /** The page's own clock, in milliseconds. */
@@ -92,15 +93,19 @@ test('a product ticket from waiting to ready to used, polled once a minute', asy
   // The poll is set when the order has come, which is when its status shows.
   const loadedAt = await pageNow(page);
   await page.getByTestId('ticketGrey').waitFor();
-  assert.equal(await statusRequests(control), 0);
+  assert.equal(await statusRequests(control, ticket.reference), 0);
   await screens.capture('processing-payment');
 
   await page.clock.pauseAt((await pageNow(page)) + 10);
   const untilMinute = loadedAt + 60_000 - (await pageNow(page));
   await page.clock.runFor(Math.max(0, untilMinute - 1_000));
-  assert.equal(await statusRequests(control), 0, 'no status request before the minute is up');
+  assert.equal(
+    await statusRequests(control, ticket.reference),
+    0,
+    'no status request before the minute is up',
+  );
   await page.clock.runFor(1_500);
-  await waitUntil(async () => (await statusRequests(control)) === 1);
+  await waitUntil(async () => (await statusRequests(control, ticket.reference)) === 1);
   await band(page).filter({ hasText: 'IN PROGRESS' }).waitFor();
   await page.getByTestId('ticketSkin').waitFor();
   await page.clock.resume();
@@ -117,11 +122,11 @@ test('a product ticket from waiting to ready to used, polled once a minute', asy
   await page.clock.runFor(61_000);
   await band(page).filter({ hasText: 'USED' }).waitFor();
   await page.getByTestId('ticketGrey').waitFor();
-  const requests = await statusRequests(control);
+  const requests = await statusRequests(control, ticket.reference);
   assert.equal(requests, 3);
   // A final status ends the polling.
   await page.clock.runFor(5 * 61_000);
-  assert.equal(await statusRequests(control), requests);
+  assert.equal(await statusRequests(control, ticket.reference), requests);
   await page.clock.resume();
 
   // Held down, the QR gives way to the code's boxes, grey now that the ticket is used.
@@ -145,6 +150,12 @@ test('the slider shows seller and amount and opens; a receipt opens in a tab or 
   // The load and the first refetch find no address yet; the second refetch does.
   await control.delayReceiptAddress(order.reference, 2);
   const { page, errors } = await openPage(`/o/${short(order.reference)}`);
+  // The receipts' reserved domain never resolves: the flow serves the tab itself.
+  await page
+    .context()
+    .route('https://receipts.ovra.invalid/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: 'receipt' }),
+    );
   const screens = new ScreenRecorder(page, 'tickets-slider');
   const header = page.getByTestId('ticketSliderHeader').filter({ visible: true });
   await header.waitFor({ timeout: 20_000 });
@@ -170,7 +181,9 @@ test('the slider shows seller and amount and opens; a receipt opens in a tab or 
   // The second try fetches the order again and finds the address; a tab opened after that wait
   // is the browser's to allow, so the third try, with the address held, is the one counted.
   const reads = async () =>
-    (await control.requests({ method: 'GET', path: '/api/v2/order/:order/anonymous' })).length;
+    (await control.requests({ method: 'GET', path: '/api/v2/order/:order/anonymous' })).filter(
+      (entry) => entry.path.includes(order.reference),
+    ).length;
   await page.getByRole('button', { name: 'Download receipt' }).click();
   await page.getByTestId('menuDropdown').getByRole('button', { name: 'Download receipt' }).click();
   await waitUntil(async () => (await reads()) === 3);
@@ -199,15 +212,20 @@ test('a slider of three lines expands and collapses', async () => {
   });
   const { page, errors } = await openPage(`/o/${short(order.reference)}?type=PRODUCT`);
   const screens = new ScreenRecorder(page, 'tickets-slider-three');
-  const header = page.getByRole('button', { name: /Saltkvarn Bar/ });
+  const header = page.getByTestId('ticketSliderHeader').filter({ visible: true });
   await header.waitFor({ timeout: 20_000 });
   const slider = page.getByTestId('ticketSlider').filter({ visible: true });
   const top = async () => (await slider.boundingBox())?.y ?? 0;
   const collapsedTop = await top();
   await header.click();
+  assert.equal(await header.getAttribute('role'), 'button');
   await waitUntil(async () => (await header.getAttribute('aria-expanded')) === 'true');
-  await waitUntil(async () => collapsedTop - (await top()) > 30);
+  // Three rows of 60 and the header: 259 expanded, 218 collapsed.
+  await waitUntil(async () => Math.abs(collapsedTop - 41 - (await top())) < 1);
   await screens.capture('expanded');
+  // The capture leaves the desktop size: back at the phone's, the panel stays expanded.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await waitUntil(async () => Math.abs(collapsedTop - 41 - (await top())) < 1);
   await header.click();
   await waitUntil(async () => Math.abs((await top()) - collapsedTop) < 1);
   assert.deepEqual(unexpected(errors), []);
@@ -249,14 +267,16 @@ test('an unknown order ends in the alert that leads to the orders tab; a used en
   await page.context().close();
 });
 
-test('the activation success screen: straight to the map without a result, the code and the way to the seller with one', async () => {
-  const { page, errors } = await openPage('/w/entry/success');
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });
+test('the activation success screen: the code and the way to the seller; opened again, straight to the map', async () => {
+  const { page, errors } = await openPage('/');
   // The seller's pretty name comes with the previews the map fetches.
-  await page
-    .getByRole('link', { name: /Saltkvarn Bar/ })
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await waitUntil(
+    async () =>
+      (await controlOf(stack).requests({ path: '/api/v2/sellers/preview/anonymous' })).some(
+        (entry) => entry.status === 200,
+      ),
+    20_000,
+  );
   const screens = new ScreenRecorder(page, 'tickets-activation');
   await page.evaluate(
     ({ sellerReference }) =>
@@ -273,6 +293,10 @@ test('the activation success screen: straight to the map without a result, the c
   await screens.capture('code');
   await page.getByRole('button', { name: 'TO MENU' }).click();
   await page.waitForURL((url) => url.pathname === '/saltkvarn');
+
+  // The result was shown once: the same address, opened afresh, finds none.
+  await page.goto(`${stack.appUrl}/w/entry/success`);
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });
   assert.deepEqual(unexpected(errors), []);
   await page.context().close();
 });

@@ -17,6 +17,7 @@ import { TicketCode } from '../components/TicketCode';
 import { TicketShade } from '../components/TicketShade';
 import { useTicketServices } from '../TicketServices';
 import { BottomButton } from './BottomButton';
+import { takeActivationResult } from './takeActivationResult';
 
 /** What the screen shows of an activation result: texts only, whatever the reply held. */
 export interface ActivationDisplay {
@@ -72,15 +73,15 @@ const styleSheet = themedStyles((theme) =>
  */
 export function TicketEntryScreenDisplayView({ router }: NavigationProps) {
   const services = useTicketServices();
-  const [result] = useState(() =>
-    activationDisplay(services.ticketManager.getAndClearActivationResult()),
-  );
+  const [taken] = useState(() => takeActivationResult(services.ticketManager));
+  const result = activationDisplay(taken.result);
   const [strings] = useState(() => LocalizedStrings.get(TICKET_ENTRY_SCREEN_DISPLAY));
   const theme = ThemeStore.theme;
   const styles = styleSheet(theme);
   const baseStyle = StyleHelper.getBaseStyle(theme);
 
   useEffect(() => {
+    taken.shown = true;
     if (result === null) router.push('/');
     // Decided once, for the result this screen took.
     // eslint-disable-next-line react-hooks/exhaustive-deps
