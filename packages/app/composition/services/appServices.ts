@@ -2,20 +2,21 @@ import { type BaseManager } from '@domain/Manager';
 import { provideLazy, type ServiceEntry, Services } from '@shell/services/Services';
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
+import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
 import { TICKET_SERVICES } from '@screens/tickets/TicketServices';
-import { installActivationResultHook } from '@screens/tickets/testing/activationResultHook';
-import { NavigationHandler } from '@shell/navigation/NavigationHandler';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
+import { appOrderClientServices } from './appOrderClientServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
 import { appSellerRouteServices } from './appSellerRouteServices';
 import { appSellersServices } from './appSellersServices';
 import { appTicketServices } from './appTicketServices';
+import { installFlowHooks } from './flowHooks';
 
 /**
  * Every screen's collaborators, from the app's `Manager`: the one way screens reach the model.
@@ -29,16 +30,10 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(MENU_SERVICES, () => appMenuServices(manager)),
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
+  provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
 ];
 
-// Set only for the browser flows' build: they stand in for the door's activation with a page event.
-const FLOW_BUILD = process.env.EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA === '1';
-
 export const createAppServices = (manager: BaseManager): Services => {
-  if (FLOW_BUILD) {
-    installActivationResultHook(manager.ticketActivationStore, (path) =>
-      NavigationHandler.Instance.push(path),
-    );
-  }
+  installFlowHooks(manager);
   return new Services(appServiceEntries(manager));
 };

@@ -15,4 +15,6 @@ export const receiptUrlOpener: UrlOpener = {
       return Promise.resolve(false);
     }
   },
+  // A browser cannot tell which addresses it handles; a web address it always can.
+  canOpen: () => Promise.resolve(true),
 };
