@@ -196,3 +196,6 @@ export const DARK_DIALOG_COLORS: DialogColors = {
   accent: '#64A8F0',
   destructive: '#FF6961',
 };
+
+/** The glyph of a rejected order's notification. */
+export const REJECTED_NOTIFICATION_ICON_COLOR = 'rgb(255, 77, 77)';
