@@ -6,7 +6,10 @@ export type LocalPushDelivery = Readonly<{ seq: number; data: unknown; opened: b
 /** Where a message goes once it has arrived: the foreground road, or the opened one. */
 export type LocalPushPresenter = (
   delivery: LocalPushDelivery,
-  roads: Readonly<{ foreground(message: RemotePushMessage): void; opened(message: RemotePushMessage): void }>,
+  roads: Readonly<{
+    foreground(message: RemotePushMessage): void;
+    opened(message: RemotePushMessage): void;
+  }>,
 ) => void;
 
 export type LocalMessagingOptions = Readonly<{

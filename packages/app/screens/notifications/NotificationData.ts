@@ -16,7 +16,9 @@ const FIELDS = ['type', 'order_reference', 'ticket_reference', 'seller_reference
  * that is not a non-empty text counts as missing, so a number where a reference belongs cannot
  * reach a lookup.
  */
-export function readNotificationData(message: PushMessage | null | undefined): NotificationData | null {
+export function readNotificationData(
+  message: PushMessage | null | undefined,
+): NotificationData | null {
   const data = message?.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const record = data as Record<string, unknown>;

@@ -54,7 +54,11 @@ const VISIT_REQUESTS: ReadonlySet<string> = new Set([
   NotificationType.FEEDBACK_REQUEST,
 ]);
 
-type ValidOrderMessage = Readonly<{ type: string; orderReference: string; ticketReference: string }>;
+type ValidOrderMessage = Readonly<{
+  type: string;
+  orderReference: string;
+  ticketReference: string;
+}>;
 
 /**
  * Turns push messages into in-app notifications (received in the foreground) or into navigation

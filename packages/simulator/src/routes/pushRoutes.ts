@@ -34,7 +34,10 @@ export function registerPushRoutes(router: Router, state: SimulatorState): void 
     const outbox = state.push;
     if (!outbox.knows(token)) throw HttpError.notFound(`no token ${token}`);
     const after = readCount(ctx.query.get('after'), 'after', 0);
-    const waitMs = Math.min(readCount(ctx.query.get('waitMs'), 'waitMs', DEFAULT_WAIT_MS), MAX_WAIT_MS);
+    const waitMs = Math.min(
+      readCount(ctx.query.get('waitMs'), 'waitMs', DEFAULT_WAIT_MS),
+      MAX_WAIT_MS,
+    );
     const messages = await outbox.waitAfter(token, after, waitMs);
     return Reply.json(200, { messages });
   });

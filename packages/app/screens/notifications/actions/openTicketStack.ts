@@ -20,7 +20,11 @@ export function openTicketStack(
     { name: 'ProfileScreen' },
     {
       name: 'TicketScreen',
-      params: { shortOrderReference: order.shortReference, ticket: ticket.shortReference, type: ticket.type },
+      params: {
+        shortOrderReference: order.shortReference,
+        ticket: ticket.shortReference,
+        type: ticket.type,
+      },
     },
     ...(withThread
       ? [{ name: 'MessageScreen', params: { shortOrderReference: order.shortReference } }]
