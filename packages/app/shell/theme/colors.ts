@@ -213,3 +213,7 @@ export const TICKET_QR_CODE_COLOR = 'black';
 /** Over a ticket's skin or grey, top to bottom, at the stops of `TICKET_SHADE_STOPS`. */
 export const TICKET_SHADE: Gradient = ['rgba(0,0,0,0.65)', 'rgba(0,0,0,0.07)', 'rgba(0,0,0,0.18)'];
 export const TICKET_SHADE_STOPS = [0.02, 0.17, 0.97] as const;
+
+// Notifications.
+/** The glyph of a rejected order's notification. */
+export const REJECTED_NOTIFICATION_ICON_COLOR = 'rgb(255, 77, 77)';
