@@ -20,13 +20,28 @@ const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss';
  * back to the device's own clock, which is the best guess for a guest standing at the venue.
  */
 export function wallClockAt(instant: number, timeZone: string): LocalDateTime {
-  let zoned: Dayjs;
-  try {
-    zoned = dayjs(instant).tz(timeZone);
-  } catch {
-    zoned = dayjs(instant);
-  }
+  const zoned: Dayjs = isKnownTimeZone(timeZone) ? dayjs(instant).tz(timeZone) : dayjs(instant);
   return dayjs.utc(zoned.format(WALL_CLOCK));
+}
+
+const knownZones = new Map<string, boolean>();
+
+/**
+ * Whether the time-zone database knows `timeZone`. `wallClockAt` reads the device's clock for one
+ * it does not know; screens that offer times to pick at the seller's clock offer none then.
+ */
+export function isKnownTimeZone(timeZone: string): boolean {
+  let known = knownZones.get(timeZone);
+  if (known === undefined) {
+    try {
+      dayjs(0).tz(timeZone);
+      known = true;
+    } catch {
+      known = false;
+    }
+    knownZones.set(timeZone, known);
+  }
+  return known;
 }
 
 /** A zone-free date-time from its fields, month 1 to 12. */
@@ -41,8 +56,16 @@ export function localDateTime(
   return dayjs.utc(Date.UTC(year, month - 1, day, hour, minute, second));
 }
 
+const NUMBER = String.raw`\d+(?:[.,]\d+)?`;
+// The date library reads a sign, a bare "P" or "PT" and stray text as some duration of its own.
+const ISO_DURATION = new RegExp(
+  `^P(?=.)(?:${NUMBER}Y)?(?:${NUMBER}M)?(?:${NUMBER}W)?(?:${NUMBER}D)?` +
+    `(?:T(?=.)(?:${NUMBER}H)?(?:${NUMBER}M)?(?:${NUMBER}S)?)?$`,
+);
+
 /** Milliseconds of an ISO 8601 duration text such as "PT30M"; null when it cannot be read. */
-export function durationMilliseconds(text: string): number | null {
-  const milliseconds = dayjs.duration(text).asMilliseconds();
+export function durationMilliseconds(text: unknown): number | null {
+  if (typeof text !== 'string' || !ISO_DURATION.test(text)) return null;
+  const milliseconds = dayjs.duration(text.replace(',', '.')).asMilliseconds();
   return Number.isFinite(milliseconds) ? milliseconds : null;
 }
