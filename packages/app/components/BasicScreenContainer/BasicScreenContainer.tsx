@@ -45,6 +45,7 @@ export type BasicScreenContainerProps = Readonly<{
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
+  onContentSizeChange?: (width: number, height: number) => void;
   noScroll?: boolean;
   useActiveScrollView?: boolean;
   testID?: string;
@@ -128,6 +129,7 @@ const Frame = observer(function Frame(props: FrameProps) {
         keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
         onScroll={props.onScroll}
         scrollEventThrottle={props.scrollEventThrottle}
+        onContentSizeChange={props.onContentSizeChange}
       >
         {props.noAutoKeyboardManagement ? (
           <View style={keyboardStyle}>{content}</View>
