@@ -10,8 +10,8 @@ import { ManualKeyboardScrollContainer } from '../ManualKeyboardScrollContainer'
 export function windowWithMinimum(minimum: number): void {
   const height = minimum + statusBarHeight() + 60;
   ThemeStore.onDimensionChange({
-    window: { width: 390, height, scale: 1, fontScale: 1 },
-    screen: { width: 390, height, scale: 1, fontScale: 1 },
+    window: { width: 390, height, fontScale: 1 },
+    screen: { width: 390, height },
   });
   expect(CONTAINER_MIN_HEIGHT(ThemeStore.theme, statusBarHeight())).toBe(minimum);
 }
