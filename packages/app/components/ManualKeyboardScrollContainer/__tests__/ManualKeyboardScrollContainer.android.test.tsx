@@ -7,11 +7,9 @@ jest.mock('@core/config/Constants', () => {
   return { Constants: { ...actual.Constants, IS_ANDROID: true, IS_IOS: false } };
 });
 
-let keyboard: ReturnType<typeof scriptKeyboard>;
-
 beforeEach(() => {
   windowWithMinimum(700);
-  keyboard = scriptKeyboard();
+  scriptKeyboard();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,5 @@
 import { type ComponentType } from 'react';
+import { DeliveryLocationRoute } from '@screens/delivery/DeliveryLocationRoute';
 import { MenuScreen } from '@screens/menu/MenuScreen';
 import { InfoScreen } from '@screens/sellers/info/InfoScreen';
 import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
@@ -21,7 +22,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   OrderBasketScreen: CatalogPlaceholderScreen,
   AdyenPaymentScreen: CatalogPlaceholderScreen,
   SendReceiptScreen: CatalogPlaceholderScreen,
-  DeliveryLocationScreen: CatalogPlaceholderScreen,
+  DeliveryLocationScreen: withCatalogNav(DeliveryLocationRoute, 'redirect'),
   PaymentMethodScreen: CatalogPlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   TicketScreen: PlaceholderScreen,

@@ -5,10 +5,10 @@ import { localDateTime } from '@domain/shared/zonedDayjs';
 import { TimePickerData } from '../timePicker/TimePickerData';
 import { type TimePickerItem } from '../timePicker/TimePickerItem';
 import { TimePickerOffset } from '../timePicker/TimePickerOffset';
-import { useEnglish } from './support/english';
+import { inEnglish } from './support/english';
 import { daily, hours, location, stockholmSummer } from './support/locations';
 
-useEnglish();
+inEnglish();
 
 // Wednesday 4 June 2025 in Stockholm.
 const DATE = '2025-06-04';

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { capitalize } from '@core/utils/predicates';
 import { type Clock, systemClock } from '@core/utils/Clock';
 import { GeneralSet } from '@core/utils/GeneralSet';

@@ -4,7 +4,7 @@ import { dayjsDateLibrary } from '@localisation/dayjsDateLibrary';
 import { RELATIVE_TIME_LIMITS } from '@localisation/LocaleConfigurator';
 
 /** British English texts and dates with the app's relative-time limits, for the suite. */
-export function useEnglish(): void {
+export function inEnglish(): void {
   beforeAll(() => {
     userStore.setUserLanguage('en-GB');
     const { name, data } = dateLocaleFor('en-GB');
