@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Manager } from '@domain/Manager';
-import { DialogHost } from '@platform/dialog/DialogHost';
+import { ThemedDialogHost } from '@shell/dialog/ThemedDialogHost';
 import { Router } from '@composition/router/Router';
 import { SplashScreen } from '@shell/splash/SplashScreen';
 import { reportStartupFailure } from '@composition/startup/reportStartupFailure';
@@ -98,7 +98,7 @@ export const App = observer(function App({
         <GlobalModal />
         <NotificationModal />
         <LoadingOverlay />
-        <DialogHost />
+        <ThemedDialogHost />
         {blocked ? <StartupErrorView onRetry={retry} /> : null}
       </View>
     </ServicesProvider>

@@ -33,6 +33,7 @@ import { SellerListScrolling, type SellerListView } from './SellerListScrolling'
 import { SellerListSkeleton } from './SellerListSkeleton';
 import { SELLER_LIST_ITEM_SIZING } from './sellerListStyles';
 import { type SellerListStore } from './SellerListStore';
+import { DRAG_HANDLE_COLOR, SHADOW_COLOR } from '@shell/theme/colors';
 
 /** The list view as the panel and the map screen use it. */
 export type SellerListViewHandle = SellerListView & SellerListScroller;
@@ -60,7 +61,7 @@ const styleSheet = themedStyles((theme) =>
       borderTopRightRadius: 12,
       ...(Constants.IS_IOS && !Constants.IS_APP_CLIP
         ? {
-            shadowColor: 'rgba(0, 0, 0, 0.5)',
+            shadowColor: SHADOW_COLOR,
             shadowOffset: { width: 0, height: 0 },
             shadowRadius: 10,
             shadowOpacity: 1,
@@ -81,7 +82,7 @@ const styleSheet = themedStyles((theme) =>
       width: 32,
       height: Constants.IS_APP_CLIP ? 0 : 4,
       borderRadius: 2,
-      backgroundColor: 'rgb(182, 182, 182)',
+      backgroundColor: DRAG_HANDLE_COLOR,
     },
     content: { alignItems: 'center' },
     header: { width: SELLER_LIST_ITEM_SIZING.sizing(theme).itemWidth },

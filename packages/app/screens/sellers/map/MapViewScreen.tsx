@@ -15,6 +15,7 @@ import { SellerPanel } from '../panel/SellerPanel';
 import { useSellersServices } from '../SellersServices';
 import { MapScreenController } from './MapScreenController';
 import { MapView } from './MapView';
+import { TRANSPARENT } from '@shell/theme/colors';
 
 type Props = NavigationProps;
 
@@ -54,7 +55,7 @@ const Screen = observer(function MapViewScreen(props: Props) {
         {!Constants.IS_WEB && <FocusHandler onFocus={onFocus} />}
         <FocusAwareStatusBar
           barStyle={theme.isDark ? 'light-content' : 'dark-content'}
-          backgroundColor="transparent"
+          backgroundColor={TRANSPARENT}
           translucent
           animated={false}
         />
