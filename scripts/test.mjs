@@ -77,8 +77,15 @@ async function main() {
       bin('expo'),
       ['export', '--platform', 'web', '--output-dir', 'build/web-e2e'],
       // The browser flows' build reads QR codes from a scripted camera: the headless browser
-      // has none to hold a code in front of.
-      { env: { OVRA_LOCAL_ORIGIN: origin, EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1' } },
+      // has none to hold a code in front of. It also takes the order being prepared from the
+      // flows, in place of the basket screen that is still to come.
+      {
+        env: {
+          OVRA_LOCAL_ORIGIN: origin,
+          EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1',
+          EXPO_PUBLIC_OVRA_SCRIPTED_CHECKOUT: '1',
+        },
+      },
     );
     // The browser flows of the UI kit drive a page of their own, built beside the web edition.
     const kit = await step(

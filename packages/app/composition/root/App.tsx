@@ -18,6 +18,7 @@ import { NetworkStatus } from '@shell/network/NetworkStatus';
 import { ServicesProvider } from '@shell/services/ServicesContext';
 import { type Services } from '@shell/services/Services';
 import { createAppServices } from '@composition/services/appServices';
+import { listenForScriptedCheckout } from '@composition/testing/scriptedCheckout';
 import { NotificationModal } from './members/NotificationModal';
 import { type SetupHandle } from './members/SetupHandle';
 import { StartupErrorView } from './StartupErrorView';
@@ -34,6 +35,10 @@ type Handles = Readonly<{
   fcmTokenReporter: RefObject<SetupHandle | null>;
   deepLinkModule: RefObject<SetupHandle | null>;
 }>;
+
+// Set only for the browser flows' build: the basket screen that leads to checkout is not built
+// yet, so the flows hand over the order being prepared themselves.
+const SCRIPTED_CHECKOUT = process.env.EXPO_PUBLIC_OVRA_SCRIPTED_CHECKOUT === '1';
 
 const setUp = (handle: RefObject<SetupHandle | null>) => () => handle.current?.setup();
 
@@ -78,6 +83,8 @@ export const App = observer(function App({
     // The stage runs once per attempt; the services are fixed for the life of the view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
+
+  useEffect(() => (SCRIPTED_CHECKOUT ? listenForScriptedCheckout(Manager) : undefined), []);
 
   const retry = () => {
     setBlocked(false);
