@@ -20,8 +20,43 @@ const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss';
  * back to the device's own clock, which is the best guess for a guest standing at the venue.
  */
 export function wallClockAt(instant: number, timeZone: string): LocalDateTime {
-  const zoned: Dayjs = isKnownTimeZone(timeZone) ? dayjs(instant).tz(timeZone) : dayjs(instant);
-  return dayjs.utc(zoned.format(WALL_CLOCK));
+  const formatter = isKnownTimeZone(timeZone) ? formatterFor(timeZone) : null;
+  if (formatter === null) return dayjs.utc(dayjs(instant).format(WALL_CLOCK));
+  const fields: Record<string, number> = {};
+  for (const part of formatter.formatToParts(instant)) {
+    if (part.type !== 'literal') fields[part.type] = Number(part.value);
+  }
+  return dayjs.utc(
+    Date.UTC(
+      fields.year ?? Number.NaN,
+      (fields.month ?? Number.NaN) - 1,
+      fields.day ?? Number.NaN,
+      fields.hour ?? Number.NaN,
+      fields.minute ?? Number.NaN,
+      fields.second ?? Number.NaN,
+    ),
+  );
+}
+
+// Making a formatter is what a zone conversion costs; one per zone serves every later call.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
 }
 
 const knownZones = new Map<string, boolean>();

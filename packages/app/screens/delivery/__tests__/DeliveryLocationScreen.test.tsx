@@ -49,7 +49,7 @@ describe('DeliveryLocationScreen', () => {
   it('makes the one open location active at once and continues with it', async () => {
     const world = deliveryWorld({ locations: [bar, closed], now: NOW });
     await world.render();
-    expect(screen.getByTestId('regularLocation-0')).toBeSelected();
+    expect(screen.getByTestId('regularLocation-0')).toHaveProp('aria-pressed', true);
     expect(screen.queryByTestId('regularLocation-1')).toBeNull();
     fireEvent.press(button()!);
     const order = world.cartManager.currentCreateOrder;
@@ -131,9 +131,9 @@ describe('DeliveryLocationScreen', () => {
       'Pick a time',
     ]);
     fireEvent.press(screen.getByLabelText('ASAP'));
-    expect(screen.getByLabelText('ASAP')).toBeSelected();
+    expect(screen.getByLabelText('ASAP')).toHaveProp('aria-pressed', true);
     fireEvent.press(screen.getByLabelText('30 minutes'));
-    expect(screen.getByLabelText('ASAP')).not.toBeSelected();
+    expect(screen.getByLabelText('ASAP')).toHaveProp('aria-pressed', false);
     jest.setSystemTime(NOW + 5 * 60_000);
     world.clock.now = NOW + 5 * 60_000;
     fireEvent.press(button()!);
@@ -156,7 +156,7 @@ describe('DeliveryLocationScreen', () => {
     fireEvent.press(screen.getByTestId('minuteWheel-30'));
     fireEvent.press(screen.getByTestId('deliveryTimeModalOk'));
     await slide();
-    expect(screen.getByLabelText('Tomorrow 19:30')).toBeSelected();
+    expect(screen.getByLabelText('Tomorrow 19:30')).toHaveProp('aria-pressed', true);
     fireEvent.press(button()!);
     expect(world.cartManager.currentCreateOrder?.deliveryTime).toBe('2025-06-05T19:30:00.000');
     fireEvent.press(screen.getByTestId('regularLocation-0'));
@@ -183,11 +183,11 @@ describe('DeliveryLocationScreen', () => {
     await slide();
     fireEvent.press(screen.getByTestId('choiceModalClose'));
     await slide();
-    expect(screen.getByTestId('specialLocation-0')).not.toBeSelected();
+    expect(screen.getByTestId('specialLocation-0')).toHaveProp('aria-pressed', false);
     fireEvent.press(screen.getByTestId('specialLocation-0'));
     await slide();
     fireEvent.changeText(screen.getByTestId('choiceSearch'), 'bar');
-    expect(screen.getByTestId('choice-Bar')).toBeSelected();
+    expect(screen.getByTestId('choice-Bar')).toHaveProp('aria-pressed', true);
     fireEvent(screen.getByTestId('choiceSearch'), 'submitEditing');
     await slide();
     expect(screen.getByTestId('specialLocation-0')).toHaveProp(

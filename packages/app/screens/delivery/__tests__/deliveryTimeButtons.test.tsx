@@ -152,7 +152,7 @@ describe('DeliveryTimeModal', () => {
 
   it('hands the earliest time over on OK', async () => {
     const { setVisible, onDeliveryTimeChange } = await open();
-    expect(screen.getByTestId('dayWheel-Wednesday')).toBeSelected();
+    expect(screen.getByTestId('dayWheel-Wednesday')).toHaveProp('aria-pressed', true);
     fireEvent.press(screen.getByTestId('deliveryTimeModalOk'));
     const value = onDeliveryTimeChange.mock.calls[0]?.[0] as DeliveryTimeDate;
     expect(value.toISOString()).toBe('2025-06-04T18:20:00.000');

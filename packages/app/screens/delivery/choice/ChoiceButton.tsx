@@ -22,7 +22,7 @@ export const ChoiceButton = memo(function ChoiceButton({
       onPress={() => callback(item)}
       accessibilityRole="button"
       accessibilityLabel={item}
-      accessibilityState={{ selected: active }}
+      aria-pressed={active}
       testID={`choice-${item}`}
     >
       <Text style={styles.tileText} numberOfLines={2} ellipsizeMode="tail">

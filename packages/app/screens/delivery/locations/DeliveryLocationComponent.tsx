@@ -69,7 +69,7 @@ export const DeliveryLocationComponent = observer(function DeliveryLocationCompo
           testID={props.testID}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ selected: active }}
+          aria-pressed={active}
         >
           <View style={styles.nameRow}>
             <View style={styles.texts}>

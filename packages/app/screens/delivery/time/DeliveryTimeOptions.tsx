@@ -70,7 +70,7 @@ export const DeliveryTimeOptions = observer(function DeliveryTimeOptions(
               style={[styles.button, active ? styles.activeButton : styles.inactiveButton]}
               accessibilityRole="button"
               accessibilityLabel={button.label}
-              accessibilityState={{ selected: active }}
+              aria-pressed={active}
               testID={`deliveryTime-${button.key}`}
             >
               <Text style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>

@@ -78,7 +78,7 @@ export const DatePicker = observer(function DatePicker(props: DatePickerProps) {
             onPress={() => props.onSelect(item)}
             accessibilityRole="button"
             accessibilityLabel={item.name}
-            accessibilityState={{ selected: item.id === props.selectedValue?.id }}
+            aria-pressed={item.id === props.selectedValue?.id}
             testID={`${props.testID}-${item.id}`}
           >
             <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">

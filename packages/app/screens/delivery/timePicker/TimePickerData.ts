@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { capitalize } from '@core/utils/predicates';
 import { type Clock, systemClock } from '@core/utils/Clock';
-import { GeneralSet } from '@core/utils/GeneralSet';
 import { type CatalogOpeningHours } from '@domain/catalog/CatalogOpeningHours';
 import { type DeliveryLocation } from '@domain/seller/DeliveryLocation';
 import { type LocalDateTime, wallClockAt } from '@domain/shared/zonedDayjs';
@@ -19,7 +18,41 @@ export interface TimePickerInput {
   readonly clock?: Clock;
 }
 
-const byId = (item: TimePickerItem): string => item.id;
+const TWO_DIGITS = Array.from({ length: 60 }, (_, value) => String(value).padStart(2, '0'));
+
+/**
+ * An hour or minute of a day: its date-time is made only when asked for, since a wheel lists
+ * many and the guest picks one.
+ */
+class SlotItem implements TimePickerItem {
+  private made: LocalDateTime | null = null;
+
+  constructor(
+    readonly id: string,
+    readonly dayStart: LocalDateTime,
+    readonly minuteOfDay: number,
+  ) {}
+
+  get name(): string {
+    return this.id;
+  }
+
+  get representation(): LocalDateTime {
+    this.made ??= this.dayStart.add(this.minuteOfDay, 'minute');
+    return this.made;
+  }
+}
+
+interface SellerNow {
+  readonly minute: number;
+  readonly dayStart: LocalDateTime;
+  readonly dayStartValue: number;
+  readonly hour: number;
+  readonly minuteOfHour: number;
+  readonly value: LocalDateTime;
+}
+
+const MINUTE = 60_000;
 
 /**
  * The days, hours and minutes a guest may pick for a delivery, on the seller's clock: within the
@@ -71,22 +104,40 @@ export class TimePickerData {
     this.selectedMinute = this.allowedMinutes[0] ?? null;
   }
 
-  /** Now on the seller's clock, read at each use. */
-  private now(): LocalDateTime {
-    return wallClockAt(this.clock(), this.deliveryLocation.timeZone);
+  private lastNow: SellerNow | null = null;
+
+  /**
+   * Now on the seller's clock, read at each use. Only its minute counts here, so the zone's
+   * conversion is made once a minute.
+   */
+  private now(): SellerNow {
+    const instant = this.clock();
+    const minute = Math.floor(instant / MINUTE);
+    if (this.lastNow?.minute === minute) return this.lastNow;
+    const value = wallClockAt(instant, this.deliveryLocation.timeZone);
+    const dayStart = value.startOf('day');
+    this.lastNow = {
+      minute,
+      value,
+      dayStart,
+      dayStartValue: dayStart.valueOf(),
+      hour: value.hour(),
+      minuteOfHour: value.minute(),
+    };
+    return this.lastNow;
   }
 
   /** Today's intervals start no earlier than the earliest time; later days' where they start. */
-  private spansFor(day: LocalDateTime, now: LocalDateTime): Span[] {
+  private spansFor(day: LocalDateTime, now: SellerNow): Span[] {
     const entries = this.openingHours.forDay(day.day());
-    if (!day.isSame(now, 'day')) return spansOf(entries, 0);
-    const carry = this.timePickerOffset.forMoment(now);
-    return spansOf(entries, (now.hour() + carry.hours) * 60 + carry.minutes);
+    if (day.valueOf() !== now.dayStartValue) return spansOf(entries, 0);
+    const carry = this.timePickerOffset.forMoment(now.value);
+    return spansOf(entries, (now.hour + carry.hours) * 60 + carry.minutes);
   }
 
   generateDays(): TimePickerItem[] {
     const now = this.now();
-    const today = now.startOf('day');
+    const today = now.dayStart;
     const days: TimePickerItem[] = [];
     for (let ahead = 0; ahead < CANDIDATE_DAYS; ahead += 1) {
       const day = today.add(ahead, 'day');
@@ -104,31 +155,33 @@ export class TimePickerData {
   generateHours(): TimePickerItem[] {
     const day = this.selectedDay?.representation;
     if (day === undefined) return [];
-    const hours = GeneralSet.create<TimePickerItem, string>([], byId);
+    // An hour listed by an earlier interval keeps its place; the list is never sorted.
+    const hours: TimePickerItem[] = [];
+    const listed = new Array<boolean>(24).fill(false);
     for (const span of this.spansFor(day, this.now())) {
       hoursIn(span, (hour) => {
-        const representation = day.hour(hour);
-        const text = representation.format('HH');
-        hours.add({ id: text, name: text, representation });
+        if (listed[hour]) return;
+        listed[hour] = true;
+        hours.push(new SlotItem(TWO_DIGITS[hour] ?? '', day, hour * 60));
       });
     }
-    return [...hours];
+    return hours;
   }
 
   generateMinutes(): TimePickerItem[] {
-    const hourItem = this.selectedHour?.representation;
-    if (hourItem === undefined) return [];
-    const day = hourItem.startOf('day');
-    const hour = hourItem.hour();
-    const minutes = GeneralSet.create<TimePickerItem, string>([], byId);
+    const selected = this.selectedHour;
+    if (selected === null) return [];
+    const { day, hour } = slotOf(selected);
+    const minutes: TimePickerItem[] = [];
+    const listed = new Array<boolean>(60).fill(false);
     for (const span of this.spansFor(day, this.now())) {
       minutesIn(span, hour, (minute) => {
-        const representation = hourItem.minute(minute);
-        const text = representation.format('mm');
-        minutes.add({ id: text, name: text, representation });
+        if (listed[minute]) return;
+        listed[minute] = true;
+        minutes.push(new SlotItem(TWO_DIGITS[minute] ?? '', day, hour * 60 + minute));
       });
     }
-    return [...minutes];
+    return minutes;
   }
 
   selectDay(day: TimePickerItem | null): void {
@@ -159,12 +212,21 @@ export class TimePickerData {
   getSelectedDate(): LocalDateTime | null {
     const { selectedDay, selectedHour, selectedMinute } = this;
     if (selectedDay === null || selectedHour === null || selectedMinute === null) return null;
-    return selectedDay.representation
-      .hour(selectedHour.representation.hour())
-      .minute(selectedMinute.representation.minute())
-      .second(0)
-      .millisecond(0);
+    const hour = slotOf(selectedHour).hour;
+    const minute =
+      selectedMinute instanceof SlotItem
+        ? selectedMinute.minuteOfDay % 60
+        : selectedMinute.representation.minute();
+    return selectedDay.representation.startOf('day').add(hour * 60 + minute, 'minute');
   }
+}
+
+/** The day and hour of an hour item, without making its date-time where it is our own. */
+function slotOf(item: TimePickerItem): { day: LocalDateTime; hour: number } {
+  if (item instanceof SlotItem) {
+    return { day: item.dayStart, hour: Math.floor(item.minuteOfDay / 60) };
+  }
+  return { day: item.representation.startOf('day'), hour: item.representation.hour() };
 }
 
 /** The item with the remembered id, else the first, else none. */

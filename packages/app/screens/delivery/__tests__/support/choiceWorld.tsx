@@ -33,7 +33,7 @@ export async function openChoice(location: DeliveryLocation, choiceText = '') {
     tiles: () =>
       screen.queryAllByTestId(/^choice-/).map((tile) => ({
         label: tile.props.accessibilityLabel as string,
-        active: tile.props.accessibilityState?.selected === true,
+        active: tile.props['aria-pressed'] === true,
       })),
     keyboardContainer: () => screen.UNSAFE_getByType(KeyboardAvoidingView),
   };
