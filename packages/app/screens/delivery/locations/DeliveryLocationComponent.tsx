@@ -86,8 +86,7 @@ export const DeliveryLocationComponent = observer(function DeliveryLocationCompo
               style={[styles.icon, active && styles.activeIcon]}
               adjustsFontSizeToFit
               numberOfLines={1}
-              importantForAccessibility="no"
-              accessibilityElementsHidden
+              aria-hidden
             >
               {props.icon}
             </Text>

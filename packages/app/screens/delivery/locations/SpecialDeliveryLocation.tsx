@@ -51,6 +51,7 @@ export const SpecialDeliveryLocation = observer(function SpecialDeliveryLocation
           size={22 * theme.fontScale}
           color={BUTTON_TEXT_COLOR}
           style={styles.editIcon}
+          aria-hidden
         />
       </View>
     </DeliveryLocationComponent>
