@@ -14,6 +14,8 @@ import { Constants } from '@core/config/Constants';
 import { stringNotEmpty } from '@core/utils/predicates';
 import { ActiveScrollView } from '@components/ActiveScrollView/ActiveScrollView';
 import { GradientButton } from '@components/GradientButton/GradientButton';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { barStyle, computeScaffoldStyles, type ScaffoldFlags } from './scaffoldStyles';
@@ -63,6 +65,7 @@ type FrameProps = BasicScreenContainerProps &
 const Frame = observer(function Frame(props: FrameProps) {
   const theme = ThemeStore.theme;
   const styles = styleSheet(theme);
+  const strings = LocalizedStrings.get(BASIC_SCREEN_CONTAINER_STRINGS);
   const hasButton = stringNotEmpty(props.buttonText) && props.buttonEnable === true;
   const hasSpacer = hasButton && (!FLAGS.useFloatingButton || !props.iPhoneXShowUnderButton);
   const greyButton = props.buttonDisablePress === true || props.forceButtonDisabledStyle === true;
@@ -75,7 +78,7 @@ const Frame = observer(function Frame(props: FrameProps) {
     </>
   );
   return (
-    <View style={styles.root} testID={props.testID}>
+    <View style={styles.root} testID={props.testID} role="main">
       <ScaffoldStatusBar barStyle={barStyle(theme)} backgroundColor={TRANSPARENT} translucent />
       <View style={styles.statusBarCover} />
       <View style={styles.header}>
@@ -85,6 +88,7 @@ const Frame = observer(function Frame(props: FrameProps) {
             onPress={props.onPressLeftIcon}
             testID="headerBackButton"
             accessibilityRole="button"
+            accessibilityLabel={strings.back}
           >
             <Text style={styles.titleIcon}>{Constants.LEFT_ARROW}</Text>
           </Pressable>
@@ -95,6 +99,7 @@ const Frame = observer(function Frame(props: FrameProps) {
             numberOfLines={1}
             adjustsFontSizeToFit
             role="heading"
+            aria-level={1}
           >
             {props.title}
           </Text>
@@ -105,6 +110,8 @@ const Frame = observer(function Frame(props: FrameProps) {
             onPress={props.onPressTopRightIcon}
             testID="headerTopRightButton"
             accessibilityRole="button"
+            // Its text is a glyph of the icon font, which says nothing aloud.
+            accessibilityLabel={strings.close}
           >
             {typeof props.topRightText === 'string' ? (
               <Text style={styles.topRightText}>{props.topRightText}</Text>

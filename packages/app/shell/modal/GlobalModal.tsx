@@ -5,8 +5,9 @@ import { Constants } from '@core/config/Constants';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { FIXED_POSITION } from '@shell/theme/webStyles';
 import { hardwareBackButton } from '@shell/backButton/hardwareBackButton';
+import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { DIMMED_OVERLAY_Z_INDEX, MODAL_SLIDE_MS } from './ModalData';
+import { DIMMED_OVERLAY_Z_INDEX, MODAL_SLIDE_MS, type ModalRenderer } from './ModalData';
 import { ModalFocusTrap } from './ModalFocusTrap';
 import { ModalHost } from './ModalHost';
 import { ModalStore } from './ModalStore';
@@ -84,10 +85,26 @@ const styleSheet = themedStyles((theme) => {
       borderRadius: 8,
       elevation: 5,
     },
+    // Applied after the modal's own style: a card sized by the window (the entry-ticket card is
+    // 94 % of it) stays within the page column on a desktop window.
+    bound: { maxWidth: StyleHelper.pageContainerWidth(theme) },
   });
 });
 
 const ignorePress = () => undefined;
+
+// Each modal gets a trap of its own, so focus moves into the new one when one replaces another.
+const trapKeys = new WeakMap<ModalRenderer, number>();
+let nextTrapKey = 0;
+function trapKeyOf(render: ModalRenderer): number {
+  let key = trapKeys.get(render);
+  if (key === undefined) {
+    nextTrapKey += 1;
+    key = nextTrapKey;
+    trapKeys.set(render, key);
+  }
+  return key;
+}
 
 /**
  * Draws the app's single modal slot above every screen, over a dimmed backdrop, sliding the
@@ -123,8 +140,15 @@ export const GlobalModal = observer(function GlobalModal() {
             accessible={false}
             onPress={ignorePress}
           >
-            <ModalFocusTrap offset={offset}>
-              <View style={[styles.content, data.customStyle]} accessibilityViewIsModal>
+            <ModalFocusTrap
+              key={trapKeyOf(render)}
+              offset={offset}
+              onEscape={() => host.pressOutside()}
+            >
+              <View
+                style={[styles.content, data.customStyle, styles.bound]}
+                accessibilityViewIsModal
+              >
                 {render()}
               </View>
             </ModalFocusTrap>

@@ -79,11 +79,10 @@ export const MenuItemWide = observer(function MenuItemWide({
       onPress={() => onPress(item)}
       testID={`menuItemWide_${index}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
     >
       <View style={styles.clip}>
         {hasImage && (
-          <View style={styles.image}>
+          <View style={styles.image} testID="menuItemWideImage">
             <ImageProgress
               src={medium}
               alt=""
