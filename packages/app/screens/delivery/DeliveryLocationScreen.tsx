@@ -8,6 +8,7 @@ import { type CatalogPreview } from '@domain/sellerPreview/CatalogPreview';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { DELIVERY_SCREEN_STRINGS } from '@localisation/strings/DELIVERY_SCREEN_STRINGS';
+import { usePageTitle } from '@shell/page/usePageTitle';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { themedStyles } from '@shell/theme/themedStyles';
@@ -45,6 +46,7 @@ export const DeliveryLocationScreen = observer(function DeliveryLocationScreen(
       }),
   );
   const [strings] = useState(() => LocalizedStrings.get(DELIVERY_SCREEN_STRINGS));
+  usePageTitle(strings.title, props.sellerPreview.name);
   useEffect(() => {
     void store.mount();
     return () => store.unmount();
