@@ -194,11 +194,7 @@ test("Bryggkajen's tables: a search for bar, the return key, and closing without
   await screens.capture('search', visible(page, 'choiceList'));
   await search.press('Enter');
   await search.waitFor({ state: 'detached' });
-  await until(
-    async () => (await tables.getAttribute('aria-label')) ?? '',
-    (label) => label.endsWith('· Bar'),
-  );
-  assert.match((await tables.getAttribute('aria-label')) ?? '', /· Bar$/);
+  await tables.getByText('Bar', { exact: true }).waitFor(WAIT);
   await button(page).waitFor(WAIT);
   await screens.capture('chosen', screenOf(page));
 
@@ -225,11 +221,7 @@ test("Bryggkajen's boxes: a typed number is checked against the pattern", async 
   await field.fill('Box 7a');
   await field.press('Enter');
   await field.waitFor({ state: 'detached' });
-  await until(
-    async () => (await boxes.getAttribute('aria-label')) ?? '',
-    (label) => label.endsWith('· Box 7a'),
-  );
-  assert.match((await boxes.getAttribute('aria-label')) ?? '', /· Box 7a$/);
+  await boxes.getByText('Box 7a', { exact: true }).waitFor(WAIT);
   await button(page).waitFor(WAIT);
   assert.deepEqual(errors, []);
 });

@@ -32,8 +32,6 @@ export type DeliveryLocationComponentProps = Readonly<{
   /** Shows `children` while active, and keeps the card pressable while active. */
   extendedOptions?: boolean;
   children?: ReactNode;
-  /** Visible text of `children`, so the card's name for screen readers holds all it shows. */
-  childrenLabel?: string;
   timeChoice?: TimeChoice;
   testID: string;
 }>;
@@ -48,8 +46,6 @@ export const DeliveryLocationComponent = observer(function DeliveryLocationCompo
 ) {
   const styles = styleSheet(ThemeStore.theme);
   const { location, active, timeChoice } = props;
-  const shown = active && props.extendedOptions ? props.childrenLabel : undefined;
-  const label = [location.name, location.description, shown].filter(Boolean).join(' · ');
   const options = location.deliveryTimeOptions;
   return (
     <View style={styles.outer} testID={`${props.testID}-card`}>
@@ -67,8 +63,8 @@ export const DeliveryLocationComponent = observer(function DeliveryLocationCompo
           onPress={props.onPress}
           disabled={active && !props.extendedOptions}
           testID={props.testID}
+          // Named by what it shows: the name, the description and a chosen option.
           accessibilityRole="button"
-          accessibilityLabel={label}
           aria-pressed={active}
         >
           <View style={styles.nameRow}>

@@ -38,7 +38,6 @@ export const SpecialDeliveryLocation = observer(function SpecialDeliveryLocation
       icon={Constants.ORDER}
       onPress={() => props.onPress(location)}
       extendedOptions
-      childrenLabel={props.choiceText}
       timeChoice={props.timeChoice}
       testID={props.testID}
     >
