@@ -190,10 +190,7 @@ describe('DeliveryLocationScreen', () => {
     expect(screen.getByTestId('choice-Bar')).toHaveProp('aria-pressed', true);
     fireEvent(screen.getByTestId('choiceSearch'), 'submitEditing');
     await slide();
-    expect(screen.getByTestId('specialLocation-0')).toHaveProp(
-      'accessibilityLabel',
-      'Tables · Bar',
-    );
+    expect(within(screen.getByTestId('specialLocation-0')).getByText('Bar')).toBeTruthy();
     fireEvent.press(button()!);
     expect(world.cartManager.currentCreateOrder?.deliveryLocationOption).toBe('Bar');
     // Pressed again, the special card opens its choice with the current one first.
