@@ -53,7 +53,9 @@ export interface DeliveryLocationFields {
 
 function readDefinition(reader: RecordReader | null): DeliveryLocationDefinition | null {
   if (reader === null) return null;
-  const choices = reader.nullableList('choices');
+  // A list kind whose `choices` is no list offers nothing; the rest of the seller still reads.
+  const raw = reader.raw('choices');
+  const choices = Array.isArray(raw) ? (raw as readonly unknown[]) : null;
   const regexp = reader.nullableString('regexp');
   return Object.freeze({
     type: reader.string('type'),
