@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 import { Constants } from '@core/config/Constants';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { LOADING_OVERLAY_STRINGS } from '@localisation/strings/LOADING_OVERLAY_STRINGS';
 import { type CatalogPreview } from '@domain/sellerPreview/CatalogPreview';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { OrderButton } from '@components/OrderButton/OrderButton';
@@ -151,6 +153,7 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
       size="large"
       color={LOADING_FOOTER_SPINNER_COLOR}
       style={styles.loadingFooter}
+      aria-label={LocalizedStrings.get(LOADING_OVERLAY_STRINGS).loading}
       testID="menuLoading"
     />
   );
