@@ -6,6 +6,7 @@ import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
 import { firstTexts, shownName } from './support/names';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -56,15 +57,6 @@ const searchField = (page: Page) => page.getByTestId('sellerSearchField');
 
 async function waitForCards(page: Page): Promise<void> {
   await cards(page).first().waitFor({ timeout: 20_000 });
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 async function search(page: Page, text: string): Promise<void> {

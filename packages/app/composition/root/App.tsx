@@ -18,7 +18,7 @@ import { NetworkStatus } from '@shell/network/NetworkStatus';
 import { ServicesProvider } from '@shell/services/ServicesContext';
 import { type Services } from '@shell/services/Services';
 import { createAppServices } from '@composition/services/appServices';
-import { listenForScriptedCheckout } from '@composition/testing/scriptedCheckout';
+import { listenForCheckoutHandOver } from './checkoutHandOver';
 import { NotificationModal } from './members/NotificationModal';
 import { type SetupHandle } from './members/SetupHandle';
 import { StartupErrorView } from './StartupErrorView';
@@ -35,10 +35,6 @@ type Handles = Readonly<{
   fcmTokenReporter: RefObject<SetupHandle | null>;
   deepLinkModule: RefObject<SetupHandle | null>;
 }>;
-
-// Set only for the browser flows' build: the basket screen that leads to checkout is not built
-// yet, so the flows hand over the order being prepared themselves.
-const SCRIPTED_CHECKOUT = process.env.EXPO_PUBLIC_OVRA_SCRIPTED_CHECKOUT === '1';
 
 const setUp = (handle: RefObject<SetupHandle | null>) => () => handle.current?.setup();
 
@@ -84,7 +80,7 @@ export const App = observer(function App({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
 
-  useEffect(() => (SCRIPTED_CHECKOUT ? listenForScriptedCheckout(Manager) : undefined), []);
+  useEffect(() => listenForCheckoutHandOver(Manager), []);
 
   const retry = () => {
     setBlocked(false);

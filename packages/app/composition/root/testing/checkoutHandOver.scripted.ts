@@ -27,8 +27,8 @@ function isCheckoutRequest(value: unknown): value is CheckoutRequest {
   );
 }
 
-/** Listens for the flows' event; gives the listener's removal. Only the flows' build calls it. */
-export function listenForScriptedCheckout(manager: BaseManager): () => void {
+/** Listens for the flows' event; gives the listener's removal. Only the flows' build holds it. */
+export function listenForCheckoutHandOver(manager: BaseManager): () => void {
   const target = (globalThis as { window?: EventTarget }).window;
   if (target === undefined || typeof target.addEventListener !== 'function') return () => {};
   const onEvent = (event: Event) => {
