@@ -23,28 +23,26 @@ function deploymentKey() {
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}:${deploymentKey()}`;
 
-// The browser flows' build swaps a few modules for the scripted ones beside them, in testing/:
-// with EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA=1 the browser's camera for one that reads what the flows
-// hand it (their headless browser has none), and with EXPO_PUBLIC_OVRA_SCRIPTED_CHECKOUT=1 the
-// checkout hand-over for one that takes the order being prepared from the flows (no basket screen
-// leads there yet). No other build resolves them, so they never ship.
-const SWAPS = [
-  process.env.EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA === '1' && {
-    module: 'QrCamera.web.tsx',
-    scripted: path.join('testing', 'QrCamera.scripted.tsx'),
-  },
-  process.env.EXPO_PUBLIC_OVRA_SCRIPTED_CHECKOUT === '1' && {
-    module: 'checkoutHandOver.ts',
-    scripted: path.join('testing', 'checkoutHandOver.scripted.ts'),
-  },
-].filter(Boolean);
-if (SWAPS.length > 0) {
+// The browser flows' build (EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA=1) reads QR codes from a scripted
+// camera, since their headless browser has none, stands in for an activation at the door with a
+// page event, and takes the order being prepared from the flows (no basket screen leads to checkout
+// yet): the build resolves each module below to the scripted one beside it. No other build
+// resolves them, so they never ship.
+const SCRIPTED_CAMERA = process.env.EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA === '1';
+const SCRIPTED_MODULES = {
+  'QrCamera.web.tsx': path.join('testing', 'QrCamera.scripted.tsx'),
+  'flowHooks.ts': path.join('testing', 'flowHooks.scripted.ts'),
+  'checkoutHandOver.ts': path.join('testing', 'checkoutHandOver.scripted.ts'),
+};
+if (SCRIPTED_CAMERA) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = context.resolveRequest(context, moduleName, platform);
-    if (resolution.type !== 'sourceFile') return resolution;
-    const swap = SWAPS.find(({ module }) => path.basename(resolution.filePath) === module);
-    if (!swap) return resolution;
-    const filePath = path.join(path.dirname(resolution.filePath), swap.scripted);
+    const scripted =
+      resolution.type === 'sourceFile'
+        ? SCRIPTED_MODULES[path.basename(resolution.filePath)]
+        : null;
+    if (!scripted) return resolution;
+    const filePath = path.join(path.dirname(resolution.filePath), scripted);
     if (!fs.existsSync(filePath)) throw new Error(`The scripted module is missing: ${filePath}`);
     return { type: 'sourceFile', filePath };
   };

@@ -95,7 +95,6 @@ async function main() {
         env: {
           OVRA_LOCAL_ORIGIN: origin,
           EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1',
-          EXPO_PUBLIC_OVRA_SCRIPTED_CHECKOUT: '1',
           EXPO_PUBLIC_OVRA_RECORDING_URL_OPENER: '1',
         },
       },
