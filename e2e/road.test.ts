@@ -106,6 +106,8 @@ const BUILT: [string, string][] = [
   ['/fjordstua', 'selectCatalogList'],
   ['/fjordstua/meny', 'menuSectionList'],
   ['/fjordstua/meny/info', 'infoRow_venueAddress'],
+  // Without an order being prepared the delivery route leads back to the menu.
+  ['/fjordstua/meny/service', 'menuSectionList'],
   ['/w/scanner', 'qrCamera'],
   ['/fjordstua/meny/rate', 'ratingBackButton'],
 ];
@@ -113,7 +115,6 @@ const BUILT: [string, string][] = [
 /** Routes of screens still to come. */
 const LATER = [
   '/fjordstua/meny/tab',
-  '/fjordstua/meny/service',
   '/fjordstua/meny/payment',
   '/o',
   '/w/settings/language',

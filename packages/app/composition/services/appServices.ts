@@ -1,6 +1,7 @@
 import { type BaseManager } from '@domain/Manager';
 import { provideLazy, type ServiceEntry, Services } from '@shell/services/Services';
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
+import { DELIVERY_SERVICES } from '@screens/delivery/DeliveryServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { MESSAGE_SERVICES } from '@screens/messages/MessageServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
@@ -10,6 +11,8 @@ import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
+import { appDeliveryServices } from './appDeliveryServices';
+import { TICKET_SERVICES } from '@screens/tickets/TicketServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
 import { appMessageServices } from './appMessageServices';
@@ -20,6 +23,8 @@ import { appSelectCatalogServices } from './appSelectCatalogServices';
 import { appSellerRouteServices } from './appSellerRouteServices';
 import { appSellersServices } from './appSellersServices';
 import { appTipCardServices } from './appTipCardServices';
+import { appTicketServices } from './appTicketServices';
+import { installFlowHooks } from './flowHooks';
 
 /**
  * Every screen's collaborators, from the app's `Manager`: the one way screens reach the model.
@@ -35,8 +40,12 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(RATING_SERVICES, () => appRatingServices(manager)),
   provideLazy(MESSAGE_SERVICES, () => appMessageServices(manager)),
   provideLazy(TIP_CARD_SERVICES, () => appTipCardServices(manager)),
+  provideLazy(DELIVERY_SERVICES, () => appDeliveryServices(manager)),
+  provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
 ];
 
-export const createAppServices = (manager: BaseManager): Services =>
-  new Services(appServiceEntries(manager));
+export const createAppServices = (manager: BaseManager): Services => {
+  installFlowHooks(manager);
+  return new Services(appServiceEntries(manager));
+};

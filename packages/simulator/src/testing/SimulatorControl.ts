@@ -27,6 +27,7 @@ import {
   type PaymentState,
   type StoredCardRecord,
   type TicketRecord,
+  type TicketStatus,
 } from '../state/coreRecords';
 
 export interface RequestFilter {
@@ -171,6 +172,25 @@ export class SimulatorControl {
   }
 
   /**
+   * The statuses the ticket moves to, one with each coming status request (of either twin) before
+   * it answers; it keeps the last. The order's reads show where it stands.
+   */
+  async setTicketStatusSequence(
+    orderReference: string,
+    ticketReference: string,
+    statuses: TicketStatus[],
+  ): Promise<void> {
+    const path = `/orders/${encodeURIComponent(orderReference)}/tickets/${encodeURIComponent(ticketReference)}/status-sequence`;
+    await this.call('PUT', path, { statuses });
+  }
+
+  /** The next `reads` reads of the order show its receipts without their addresses. */
+  async delayReceiptAddress(orderReference: string, reads = 1): Promise<void> {
+    const path = `/orders/${encodeURIComponent(orderReference)}/receipt-address-delay`;
+    await this.call('PUT', path, { reads });
+  }
+
+  /**
    * The states that the polls of the next Swish payment answer, one each; the payment keeps the
    * last. Queued sequences go to coming payments in turn; without one a payment answers
    * INITIATED once, then AUTHORIZED.
@@ -229,6 +249,21 @@ export class SimulatorControl {
         messages: GlobalMessageRecord[];
       }
     ).messages;
+  }
+
+  /**
+   * A push message to every device of the user whose registration holds a push token; `opened`
+   * plays the guest tapping it in the system tray. Gives the devices it reached.
+   */
+  async sendPush(
+    userReference: string,
+    data: Record<string, string>,
+    options: { opened?: boolean } = {},
+  ): Promise<{ clientReference: string; seq: number }[]> {
+    const reply = (await this.call('POST', '/push', { userReference, data, ...options })) as {
+      delivered: { clientReference: string; seq: number }[];
+    };
+    return reply.delivered;
   }
 
   private call(method: string, path: string, body?: unknown): Promise<unknown> {

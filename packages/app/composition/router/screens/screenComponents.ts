@@ -20,6 +20,18 @@ const tipReceipt = lazyScreen(() =>
   import('@screens/rating/receipt/TipReceiptScreen').then((m) => m.TipReceiptScreen),
 );
 const qr = lazyScreen(() => import('@screens/qrScanner/QrScreen').then((m) => m.QrScreen));
+const delivery = lazyScreen(() =>
+  import('@screens/delivery/DeliveryLocationRoute').then((m) => m.DeliveryLocationRoute),
+);
+// The ticket screens load when their route is first drawn.
+const ticket = lazyScreen(() =>
+  import('@screens/tickets/TicketScreen').then((m) => m.TicketScreen),
+);
+const ticketEntryDisplay = lazyScreen(() =>
+  import('@screens/tickets/success/TicketEntryScreenDisplay').then(
+    (m) => m.TicketEntryScreenDisplay,
+  ),
+);
 
 /**
  * The component each route shows. Screens still to come share the placeholder; each takes its
@@ -34,11 +46,11 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   OrderBasketScreen: CatalogPlaceholderScreen,
   AdyenPaymentScreen: CatalogPlaceholderScreen,
   SendReceiptScreen: CatalogPlaceholderScreen,
-  DeliveryLocationScreen: CatalogPlaceholderScreen,
+  DeliveryLocationScreen: withCatalogNav(delivery.Screen, 'redirect'),
   PaymentMethodScreen: CatalogPlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
-  TicketScreen: PlaceholderScreen,
-  TicketEntryScreenDisplay: PlaceholderScreen,
+  TicketScreen: ticket.Screen,
+  TicketEntryScreenDisplay: ticketEntryDisplay.Screen,
   MessageScreen: message.Screen,
   LanguageScreen: PlaceholderScreen,
   AppearanceScreen: PlaceholderScreen,
@@ -52,9 +64,9 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
 
 /** Loads the modules of the screens that load after the first one. */
 export function preloadRouteScreens(): Promise<void> {
-  return Promise.all([menu, info, selectCatalog, qr].map((screen) => screen.preload())).then(
-    () => undefined,
-  );
+  return Promise.all(
+    [menu, info, selectCatalog, qr, delivery].map((screen) => screen.preload()),
+  ).then(() => undefined);
 }
 
 export function screenFor(route: string): ComponentType {
