@@ -26,6 +26,7 @@ const SALTKVARN = {
   lager: fixtureReference('saltkvarn/product/lager'),
 };
 const WAIT = { timeout: 20_000 };
+const READY_TEXT = 'Your order is ready for pickup';
 
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
@@ -45,7 +46,8 @@ async function guest() {
   // Every 404 since the page opened: a console line may come after the answer it reports.
   const notFound: string[] = [];
   page.on('response', (response) => {
-    if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
+    if (response.status() >= 400)
+      notFound.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
   await page.clock.install();
   await page.setViewportSize({ width: 390, height: 844 });
@@ -57,15 +59,15 @@ async function guest() {
   const { reference } = (await created.json()) as { reference: string };
   // The backend answers 404 for "no rating yet", which the browser reports as a failed load;
   // the map behind keeps asking for a seed picture that is missing, which is not this flow's.
-  const expected = (path: string) =>
-    path.startsWith('/api/v2/rating/active') || path.startsWith('/public/images/');
+  const expected = (answer: string) =>
+    answer.startsWith('404 /api/v2/rating/active') || answer.startsWith('404 /public/images/');
   const unexpectedErrors = () => {
     const failedLoads = errors.filter((error) => error.startsWith('Failed to load resource'));
     return [
       ...notFound.filter((path) => !expected(path)),
       ...errors.filter((error) => !error.startsWith('Failed to load resource')),
       ...(failedLoads.length > notFound.length
-        ? [`failed loads: ${failedLoads.length}, 404: ${notFound.join(' ')}`]
+        ? [`failed loads: ${failedLoads.join(' / ')}; answers: ${notFound.join(' ')}`]
         : []),
     ];
   };
@@ -97,7 +99,12 @@ test('the thread of an order: its messages in order, the new time in bold, back 
     payload: { type: 'kitchen_note' },
   });
   const short = shortOf(order.reference);
-  await page.goto(`${stack.appUrl}/o/${short}/follow?from=orders`);
+  await page.goto(`${stack.appUrl}/o/${short}?from=orders`);
+  await visible(page, 'followOrder').click();
+  await until(
+    async () => pathOf(page),
+    (path) => path === `/o/${short}/follow?from=orders`,
+  );
   await page.getByRole('heading', { name: 'Follow order' }).waitFor(WAIT);
   await page.getByText('Thank you for using OVRA!').waitFor(WAIT);
   const bubbles = visible(page, 'orderMessage');
@@ -118,6 +125,17 @@ test('the thread of an order: its messages in order, the new time in bold, back 
   const time = bubbles.nth(1).getByText('14:30', { exact: true });
   assert.equal(await time.evaluate((node) => getComputedStyle(node).fontWeight), '700');
   await new ScreenRecorder(page, 'message-thread').capture('thread');
+
+  // The staff move the ticket on: a minute later the poller sees it and the thread refetches.
+  await control.setTicketStatus(order.reference, order.tickets[0]?.reference ?? '', {
+    ticketStatus: 'READY_FOR_PICKUP',
+  });
+  await page.clock.runFor(60_000);
+  await until(
+    () => bubbles.count(),
+    (count) => count === 5,
+  );
+  assert.match((await bubbles.allInnerTexts())[4] ?? '', new RegExp(READY_TEXT));
 
   await page.getByRole('button', { name: 'Back' }).click();
   await until(
@@ -180,6 +198,8 @@ test('rating a visit: a pick saved 2 s later, tips and a custom amount, then the
     [choices[0]],
   );
 
+  await page.getByRole('button', { name: '10 SEK' }).click();
+  await page.getByRole('button', { name: 'GIVE TIP (10 SEK)' }).waitFor(WAIT);
   await page.getByRole('button', { name: 'Custom' }).click();
   const prompt = page.getByRole('dialog', { name: 'Enter custom amount (SEK)' });
   await prompt.waitFor(WAIT);

@@ -40,13 +40,19 @@ export const ratingStyles = themedStyles((theme) => {
     header: { height: sellerHeaderHeight(theme), overflow: 'hidden' },
     headerLayer: {
       ...StyleSheet.absoluteFill,
-      zIndex: 3,
+      // Above the seller's picture, which stands over the header's other content.
+      zIndex: 1000,
       flexDirection: 'row',
       alignItems: 'flex-start',
     },
     back: { ...base.titleButton },
     backGlyph: { ...base.titleIcon, color: BUTTON_TEXT_COLOR },
-    headerTexts: { flex: 1, marginTop: constants.UPPER_VIEW_HEIGHT / 4, marginRight: 2 * unit },
+    headerTexts: {
+      flex: 1,
+      marginTop: constants.BUTTON_TOP + 2,
+      marginLeft: 8 * unit + constants.BUTTON_WIDTH_PADDING,
+      marginRight: 2 * unit,
+    },
     headerTitle: {
       ...getMetropolisFont('bold'),
       fontSize: 24,
