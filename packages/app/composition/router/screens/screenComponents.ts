@@ -1,4 +1,5 @@
 import { type ComponentType } from 'react';
+import { OrderBasketScreen } from '@screens/basket/OrderBasketScreen';
 import { MenuScreen } from '@screens/menu/MenuScreen';
 import { InfoScreen } from '@screens/sellers/info/InfoScreen';
 import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
@@ -18,7 +19,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   SelectCatalogScreen: SelectCatalogRoute,
   MenuScreen: withCatalogNav(MenuScreen, 'redirect'),
   InfoScreen,
-  OrderBasketScreen: CatalogPlaceholderScreen,
+  OrderBasketScreen: withCatalogNav(OrderBasketScreen, 'redirect'),
   AdyenPaymentScreen: CatalogPlaceholderScreen,
   SendReceiptScreen: CatalogPlaceholderScreen,
   DeliveryLocationScreen: CatalogPlaceholderScreen,
