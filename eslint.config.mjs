@@ -22,7 +22,7 @@ const APP_LAYERS = {
   composition: '@composition',
 };
 const UI_LAYERS = ['shell', 'components', 'screens', 'composition'];
-const layerRule = (forbidden, message, { allowTypeImports = false } = {}) => ({
+const layerRule = (forbidden, message, { allowTypeImports = false, also = [] } = {}) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
     {
@@ -35,10 +35,17 @@ const layerRule = (forbidden, message, { allowTypeImports = false } = {}) => ({
           message,
           allowTypeImports,
         },
+        ...also,
       ],
     },
   ],
 });
+// Screens and components reach the model through the services context, which the composition
+// builds from `Manager`; a direct import would bypass what a test provides.
+const NO_MANAGER = {
+  group: ['@domain/Manager'],
+  message: 'screens and components take their collaborators from the services context.',
+};
 const TESTS = ['**/__tests__/**', '**/testing/**'];
 
 export default tseslint.config(
@@ -121,6 +128,7 @@ export default tseslint.config(
     rules: layerRule(
       ['screens', 'composition', 'simulator'],
       'components serve every screen: what a component needs lives beside it or below.',
+      { also: [NO_MANAGER] },
     ),
   },
   {
@@ -129,6 +137,7 @@ export default tseslint.config(
     rules: layerRule(
       ['composition', 'simulator'],
       'screens are composed by the router; they never reach the composition.',
+      { also: [NO_MANAGER] },
     ),
   },
   {

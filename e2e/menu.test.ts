@@ -205,6 +205,11 @@ test('/havnarstova/koekkenet: the product modal, a cut message, ADD and the orde
 
   await visible(page, 'messageAreaButton').click();
   const input = page.getByTestId('dialog-input');
+  // The prompt is written in the app's fonts, not the browser's own.
+  const fontOf = (element: Locator) =>
+    element.evaluate((node) => getComputedStyle(node).fontFamily);
+  assert.match(await fontOf(page.getByTestId('dialog').getByRole('heading')), /Metropolis/);
+  assert.match(await fontOf(input), /Nunito/);
   await input.fill('x'.repeat(150));
   await page.getByTestId('dialog').getByRole('button').last().click();
   await page.getByTestId('dialog').waitFor();

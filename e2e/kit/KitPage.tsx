@@ -6,6 +6,7 @@ import { LocaleConfig } from '@localisation/LocaleConfig';
 import { LoadingOverlay } from '@shell/loading/LoadingOverlay';
 import { GlobalModal } from '@shell/modal/GlobalModal';
 import { NetworkStatus } from '@shell/network/NetworkStatus';
+import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { GradientSection } from './GradientSection';
 import { LoadingSection } from './LoadingSection';
@@ -38,16 +39,20 @@ export const KitPage = observer(function KitPage() {
   if (!ready) return null;
   const section = new URLSearchParams(window.location.search).get('section') ?? '';
   const draw = SECTIONS[section];
+  // The kit's sections reach no model: under services of their own, none, a component that
+  // reached for the app's would fail here instead of drawing real data.
   return (
-    <View
-      style={[styles.page, { backgroundColor: ThemeStore.theme.pageBackground }]}
-      testID="kitPage"
-    >
-      <NetworkStatus />
-      {draw ? draw() : <Text>Unknown section</Text>}
-      <GlobalModal />
-      <LoadingOverlay />
-    </View>
+    <TestServicesProvider entries={[]}>
+      <View
+        style={[styles.page, { backgroundColor: ThemeStore.theme.pageBackground }]}
+        testID="kitPage"
+      >
+        <NetworkStatus />
+        {draw ? draw() : <Text>Unknown section</Text>}
+        <GlobalModal />
+        <LoadingOverlay />
+      </View>
+    </TestServicesProvider>
   );
 });
 

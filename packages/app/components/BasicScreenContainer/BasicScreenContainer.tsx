@@ -16,15 +16,11 @@ import { ActiveScrollView } from '@components/ActiveScrollView/ActiveScrollView'
 import { GradientButton } from '@components/GradientButton/GradientButton';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import {
-  barStyle,
-  computeScaffoldStyles,
-  DISABLED_GRADIENT,
-  type ScaffoldFlags,
-} from './scaffoldStyles';
+import { barStyle, computeScaffoldStyles, type ScaffoldFlags } from './scaffoldStyles';
 import { ScaffoldStatusBar } from './ScaffoldStatusBar';
 import { stableStyles } from './stableStyles';
 import { statusBarHeight } from '@shell/theme/statusBarHeight';
+import { DISABLED_BUTTON_GRADIENT, TRANSPARENT } from '@shell/theme/colors';
 
 export type BasicScreenContainerProps = Readonly<{
   title?: string;
@@ -79,7 +75,7 @@ const Frame = observer(function Frame(props: FrameProps) {
   );
   return (
     <View style={styles.root} testID={props.testID}>
-      <ScaffoldStatusBar barStyle={barStyle(theme)} backgroundColor="transparent" translucent />
+      <ScaffoldStatusBar barStyle={barStyle(theme)} backgroundColor={TRANSPARENT} translucent />
       <View style={styles.statusBarCover} />
       <View style={styles.header}>
         {props.onPressLeftIcon && (
@@ -146,7 +142,7 @@ const Frame = observer(function Frame(props: FrameProps) {
             aria-disabled={props.forceButtonDisabledStyle}
             activeOpacity={props.forceButtonDisabledStyle ? 1 : undefined}
             customStyle={styles.buttonCustom}
-            gradientColors={greyButton ? DISABLED_GRADIENT : undefined}
+            gradientColors={greyButton ? DISABLED_BUTTON_GRADIENT : undefined}
             customTextStyle={greyButton ? styles.disabledLabel : undefined}
           />
         </View>

@@ -2,6 +2,7 @@ import { StyleSheet, type StatusBarStyle, type ViewStyle } from 'react-native';
 import { FIXED_POSITION } from '@shell/theme/webStyles';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { type Theme } from '@shell/theme/ThemeStore';
+import { BOTTOM_BUTTON_SHADOW_COLOR, DISABLED_BUTTON_TEXT_COLOR } from '@shell/theme/colors';
 
 /** The fixed facts of the device that decide the scaffold's layout. */
 export type ScaffoldFlags = Readonly<{
@@ -44,7 +45,7 @@ function buttonHolder(theme: Theme, flags: ScaffoldFlags): ViewStyle {
     ...(flags.isAndroid
       ? {}
       : {
-          shadowColor: 'rgba(0, 0, 0, 0.8)',
+          shadowColor: BOTTOM_BUTTON_SHADOW_COLOR,
           shadowOffset: { width: 0, height: 2 },
           shadowRadius: 2,
           shadowOpacity: 1,
@@ -125,11 +126,8 @@ export function computeScaffoldStyles(theme: Theme, flags: ScaffoldFlags) {
     buttonCustom: flags.useFloatingButton
       ? { overflow: 'hidden', borderRadius: 50 }
       : { marginTop: 0 },
-    disabledLabel: { color: DISABLED_LABEL_COLOR },
+    disabledLabel: { color: DISABLED_BUTTON_TEXT_COLOR },
   });
 }
 
 export type ScaffoldStyles = ReturnType<typeof computeScaffoldStyles>;
-
-export const DISABLED_GRADIENT = ['#d5d5d5', '#d5d5d5'] as const;
-export const DISABLED_LABEL_COLOR = '#888888';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMetropolisFont } from '@core/utils/fonts';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
+import { MAIN_BLUE_COLOR, TRANSPARENT } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 
 export interface CategoryListItem {
@@ -25,7 +25,7 @@ const styleSheet = themedStyles((theme) =>
       paddingHorizontal: 2 * theme.marginUnit,
       paddingVertical: 10,
       borderBottomWidth: 2,
-      borderBottomColor: 'transparent',
+      borderBottomColor: TRANSPARENT,
     },
     activeTab: { borderBottomColor: MAIN_BLUE_COLOR },
     label: { ...getMetropolisFont('demi'), fontSize: 15, color: theme.secondaryLabel },

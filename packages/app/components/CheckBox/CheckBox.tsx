@@ -12,7 +12,14 @@ import {
 } from 'react-native';
 import { getNunitoFont } from '@core/utils/fonts';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { CHECKBOX_GRADIENT_COLORS, CHECKMARK_COLOR } from '@shell/theme/colors';
+import {
+  CHECKBOX_GRADIENT_COLORS,
+  CHECKMARK_COLOR,
+  CHECKBOX_BORDER_COLOR,
+  CHECKBOX_DISABLED_FILL_COLOR,
+  CHECKBOX_DISABLED_LABEL_COLOR,
+  themedColor,
+} from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 
 export type CheckBoxProps = Readonly<{
@@ -35,7 +42,7 @@ export const CHECK_GRADIENT_END = { x: 2, y: 1 };
 export const CHECK_GRADIENT_STOPS = [0, 0.5] as const;
 
 export const defaultBoxBorder = (isDark: boolean): string =>
-  isDark ? 'rgb(150, 150, 150)' : 'rgb(206, 206, 206)';
+  themedColor(CHECKBOX_BORDER_COLOR, { isDark });
 
 /** The row and box shared by the check box and the radio button. */
 export const choiceStyles = themedStyles((theme) => {
@@ -58,8 +65,10 @@ export const choiceStyles = themedStyles((theme) => {
       color: theme.secondaryLabel,
     },
     check: { fontSize: 17, color: CHECKMARK_COLOR, fontWeight: 'bold' },
-    disabledBox: { backgroundColor: theme.isDark ? theme.extraElevatedBackground : '#fbfbfb' },
-    disabledLabel: { color: theme.isDark ? '#4f4f4f' : '#7c7c7c' },
+    disabledBox: {
+      backgroundColor: theme.isDark ? theme.extraElevatedBackground : CHECKBOX_DISABLED_FILL_COLOR,
+    },
+    disabledLabel: { color: themedColor(CHECKBOX_DISABLED_LABEL_COLOR, theme) },
   });
 });
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { getNunitoFont } from '@core/utils/fonts';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { type Gradient } from '@shell/theme/colors';
+import { type Gradient, FILTER_BUTTON_ACTIVE_TEXT_COLOR, TRANSPARENT } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 
 export type FilterButtonProps = Readonly<{
@@ -30,9 +30,9 @@ const styleSheet = themedStyles((theme) =>
       borderColor: theme.borderColor,
     },
     inactive: { backgroundColor: theme.elevatedBackground },
-    active: { borderColor: 'transparent' },
+    active: { borderColor: TRANSPARENT },
     label: { ...getNunitoFont('semi-bold'), fontSize: 14, color: theme.primaryLabel },
-    activeLabel: { color: 'white' },
+    activeLabel: { color: FILTER_BUTTON_ACTIVE_TEXT_COLOR },
   }),
 );
 

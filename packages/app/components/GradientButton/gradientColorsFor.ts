@@ -1,6 +1,4 @@
-import { BUTTON_GRADIENT_COLORS, type Gradient } from '@shell/theme/colors';
-
-const CLEAR: Gradient = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)'];
+import { BUTTON_GRADIENT_COLORS, type Gradient, CLEAR_GRADIENT } from '@shell/theme/colors';
 
 export type GradientChoice = Readonly<{
   transparent?: boolean;
@@ -9,7 +7,7 @@ export type GradientChoice = Readonly<{
 
 /** The button's fill: clear when transparent, else the caller's two colours, else the brand's. */
 export function gradientColorsFor({ transparent, gradientColors }: GradientChoice): Gradient {
-  if (transparent) return CLEAR;
+  if (transparent) return CLEAR_GRADIENT;
   const [first, second, ...rest] = gradientColors ?? [];
   if (first !== undefined && second !== undefined) return [first, second, ...rest];
   return BUTTON_GRADIENT_COLORS;

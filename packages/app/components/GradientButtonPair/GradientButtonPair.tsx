@@ -11,7 +11,11 @@ import {
 } from 'react-native';
 import { getNunitoFont } from '@core/utils/fonts';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { BUTTON_GRADIENT_COLORS, BUTTON_TEXT_COLOR } from '@shell/theme/colors';
+import {
+  BUTTON_GRADIENT_COLORS,
+  BUTTON_TEXT_COLOR,
+  BUTTON_PAIR_DIVIDER_COLOR,
+} from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 
@@ -65,7 +69,7 @@ const styleSheet = themedStyles((theme) => {
       top: '27%',
       height: '46%',
       width: StyleSheet.hairlineWidth * 2,
-      backgroundColor: 'rgba(255, 255, 255, 0.5)',
+      backgroundColor: BUTTON_PAIR_DIVIDER_COLOR,
       zIndex: 10,
     },
   });

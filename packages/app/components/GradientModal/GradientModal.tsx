@@ -8,7 +8,12 @@ import { GradientButton } from '@components/GradientButton/GradientButton';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { UNSET_DIMENSION, viewportHeight } from '@shell/theme/webStyles';
 import { Modal } from '@shell/modal/Modal';
-import { BUTTON_GRADIENT_COLORS, MAIN_BLUE_COLOR } from '@shell/theme/colors';
+import {
+  BUTTON_GRADIENT_COLORS,
+  MAIN_BLUE_COLOR,
+  GRADIENT_MODAL_TEXT_COLOR,
+  GRADIENT_MODAL_BUTTON_BACKGROUND,
+} from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 
@@ -52,7 +57,7 @@ const styleSheet = themedStyles((theme) => {
       fontSize: 18,
       lineHeight: 24,
       textAlign: 'left',
-      color: '#ffffff',
+      color: GRADIENT_MODAL_TEXT_COLOR,
       marginHorizontal: 25,
       marginVertical: 10,
       marginTop: 20,
@@ -62,12 +67,12 @@ const styleSheet = themedStyles((theme) => {
       fontSize: 16,
       lineHeight: 25,
       textAlign: 'left',
-      color: '#ffffff',
+      color: GRADIENT_MODAL_TEXT_COLOR,
       marginHorizontal: 25,
       paddingBottom: 15,
     },
     button: {
-      backgroundColor: 'white',
+      backgroundColor: GRADIENT_MODAL_BUTTON_BACKGROUND,
       borderBottomLeftRadius: 8,
       borderBottomRightRadius: 8,
       height: MODAL_BUTTON_HEIGHT,

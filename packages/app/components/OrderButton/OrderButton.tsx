@@ -13,7 +13,11 @@ import {
   webOrderButtonWidth,
 } from '@components/OrderButton/orderButtonLayout';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { BUTTON_GRADIENT_COLORS, BUTTON_TEXT_COLOR } from '@shell/theme/colors';
+import {
+  BUTTON_GRADIENT_COLORS,
+  BUTTON_TEXT_COLOR,
+  BOTTOM_BUTTON_SHADOW_COLOR,
+} from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 
@@ -49,7 +53,7 @@ const styleSheet = themedStyles((theme) => {
       ...(Constants.IS_ANDROID
         ? {}
         : {
-            shadowColor: 'rgba(0, 0, 0, 0.8)',
+            shadowColor: BOTTOM_BUTTON_SHADOW_COLOR,
             shadowOffset: { width: 0, height: 2 },
             shadowRadius: 2,
             shadowOpacity: 1,

@@ -13,16 +13,17 @@ import {
   BLUE_STATUS_INDICATOR_COLOR,
   type Gradient,
   RED_STATUS_INDICATOR_COLOR,
+  SHADOW_COLOR,
+  STATUS_INDICATOR_RED_GRADIENT,
+  STATUS_INDICATOR_TEXT_COLOR,
 } from '@shell/theme/colors';
 
 export const BLUE_THEME = 'blue';
 export const RED_REVERSED_THEME = 'deep-red';
 
-const RED: Gradient = ['rgb(255, 77, 77)', 'rgb(200, 35, 36)'];
-
 /** Unknown themes are drawn blue. */
 export function statusIndicatorColors(theme: string | undefined): Gradient {
-  if (theme === 'red') return RED;
+  if (theme === 'red') return STATUS_INDICATOR_RED_GRADIENT;
   if (theme === RED_REVERSED_THEME) return RED_STATUS_INDICATOR_COLOR;
   return BLUE_STATUS_INDICATOR_COLOR;
 }
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     ...(Constants.IS_ANDROID
       ? { elevation: 1 }
       : {
-          shadowColor: 'rgba(0, 0, 0, 0.5)',
+          shadowColor: SHADOW_COLOR,
           shadowOffset: { width: 0, height: 2 },
           shadowRadius: 3,
           shadowOpacity: 1,
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     letterSpacing: 1,
     textTransform: 'uppercase',
-    color: 'white',
+    color: STATUS_INDICATOR_TEXT_COLOR,
     textAlign: 'center',
     paddingHorizontal: 15,
     ...(Constants.IS_IOS ? { paddingTop: 4 } : {}),

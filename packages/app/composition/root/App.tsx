@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Manager } from '@domain/Manager';
-import { DialogHost } from '@platform/dialog/DialogHost';
+import { ThemedDialogHost } from '@shell/dialog/ThemedDialogHost';
 import { Router } from '@composition/router/Router';
 import { SplashScreen } from '@shell/splash/SplashScreen';
 import { reportStartupFailure } from '@composition/startup/reportStartupFailure';
@@ -15,12 +15,17 @@ import { Firebase } from './members/Firebase';
 import { GlobalModal } from '@shell/modal/GlobalModal';
 import { LoadingOverlay } from '@shell/loading/LoadingOverlay';
 import { NetworkStatus } from '@shell/network/NetworkStatus';
+import { ServicesProvider } from '@shell/services/ServicesContext';
+import { type Services } from '@shell/services/Services';
+import { createAppServices } from '@composition/services/appServices';
 import { NotificationModal } from './members/NotificationModal';
 import { type SetupHandle } from './members/SetupHandle';
 import { StartupErrorView } from './StartupErrorView';
 
 type Props = Readonly<{
   services?: Partial<StageTwoServices>;
+  /** What the screens reach; the app's own, from `Manager`, unless a test hands in its own. */
+  screenServices?: Services;
   report?: StepFailureReport;
 }>;
 
@@ -46,7 +51,12 @@ function defaultServices(handles: Handles): StageTwoServices {
 }
 
 /** The root view: the router between the app-wide members, and the second start-up stage. */
-export const App = observer(function App({ services, report = reportStartupFailure }: Props) {
+export const App = observer(function App({
+  services,
+  screenServices,
+  report = reportStartupFailure,
+}: Props) {
+  const [screens] = useState(() => screenServices ?? createAppServices(Manager));
   const firebase = useRef<SetupHandle>(null);
   const fcmTokenReporter = useRef<SetupHandle>(null);
   const deepLinkModule = useRef<SetupHandle>(null);
@@ -75,21 +85,23 @@ export const App = observer(function App({ services, report = reportStartupFailu
   };
 
   return (
-    <View
-      style={[styles.root, { backgroundColor: ThemeStore.theme.pageBackground }]}
-      testID="app-root"
-    >
-      <NetworkStatus />
-      <Firebase ref={firebase} />
-      <FcmTokenReporter ref={fcmTokenReporter} />
-      <DeepLinkModule ref={deepLinkModule} />
-      <Router />
-      <GlobalModal />
-      <NotificationModal />
-      <LoadingOverlay />
-      <DialogHost />
-      {blocked ? <StartupErrorView onRetry={retry} /> : null}
-    </View>
+    <ServicesProvider services={screens}>
+      <View
+        style={[styles.root, { backgroundColor: ThemeStore.theme.pageBackground }]}
+        testID="app-root"
+      >
+        <NetworkStatus />
+        <Firebase ref={firebase} />
+        <FcmTokenReporter ref={fcmTokenReporter} />
+        <DeepLinkModule ref={deepLinkModule} />
+        <Router />
+        <GlobalModal />
+        <NotificationModal />
+        <LoadingOverlay />
+        <ThemedDialogHost />
+        {blocked ? <StartupErrorView onRetry={retry} /> : null}
+      </View>
+    </ServicesProvider>
   );
 });
 

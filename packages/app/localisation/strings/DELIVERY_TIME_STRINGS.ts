@@ -27,7 +27,7 @@ export const DELIVERY_TIME_STRINGS = defineStringTable({
     'da-DK': 'Hvornår vil du have din bestilling?',
   },
   asap: {
-    'sv-SE': 'Snarast',
+    'sv-SE': 'Snarast möjligt',
     'en-GB': 'ASAP',
     'nb-NO': 'Snarest mulig',
     'da-DK': 'Hurtigst muligt',

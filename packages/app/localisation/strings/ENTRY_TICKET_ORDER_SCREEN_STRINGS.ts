@@ -17,7 +17,7 @@ export const ENTRY_TICKET_ORDER_SCREEN_STRINGS = composeStringTables({
       'sv-SE': 'Beställning',
       'en-GB': 'Order',
       'nb-NO': 'Bestilling',
-      'da-DK': 'Ordre',
+      'da-DK': 'Bestilling',
     },
     ticketInfo: {
       'sv-SE':
@@ -30,10 +30,10 @@ export const ENTRY_TICKET_ORDER_SCREEN_STRINGS = composeStringTables({
         'Vælg de billetter, du vil bruge ved indgangen. Kun personalet må aktivere billetterne.',
     },
     usableEntryTickets: {
-      'sv-SE': 'Användbara biljetter',
+      'sv-SE': 'Aktuella biljetter',
       'en-GB': 'Consumable tickets',
-      'nb-NO': 'Brukbare billetter',
-      'da-DK': 'Brugbare billetter',
+      'nb-NO': 'Aktuelle billetter',
+      'da-DK': 'Aktuelle billetter',
     },
     futureEntryTickets: {
       'sv-SE': 'Kommande biljetter',
@@ -42,7 +42,7 @@ export const ENTRY_TICKET_ORDER_SCREEN_STRINGS = composeStringTables({
       'da-DK': 'Kommende billetter',
     },
     archivedTickets: {
-      'sv-SE': 'Förbrukade och ogiltiga biljetter',
+      'sv-SE': 'Förbrukade och utgångna biljetter',
       'en-GB': 'Used and expired tickets',
       'nb-NO': 'Brukte og utløpte billetter',
       'da-DK': 'Brugte og udløbne billetter',

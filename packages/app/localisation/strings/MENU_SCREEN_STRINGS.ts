@@ -24,10 +24,10 @@ export const MENU_SCREEN_STRINGS = defineStringTable({
     'sv-SE': 'Här finns inget att se.',
     'en-GB': 'Nothing to see here.',
     'nb-NO': 'Her er det ingenting å se.',
-    'da-DK': 'Her er intet at se.',
+    'da-DK': 'Her er ikke noget at se.',
   },
   all: {
-    'sv-SE': 'ALLT',
+    'sv-SE': 'ALLA',
     'en-GB': 'ALL',
     'nb-NO': 'ALT',
     'da-DK': 'ALT',
@@ -89,7 +89,7 @@ export const MENU_SCREEN_STRINGS = defineStringTable({
   explainerButtontext: {
     'sv-SE': 'OK, jag förstår',
     'en-GB': 'OK, I got it',
-    'nb-NO': 'OK, jeg skjønner',
+    'nb-NO': 'OK, jeg skjønner!',
     'da-DK': 'OK, forstået',
   },
   entryTicketPopupTitle: {
@@ -101,7 +101,7 @@ export const MENU_SCREEN_STRINGS = defineStringTable({
   entryTicketPopupText: {
     'sv-SE': 'Det finns nya entrébiljetter!',
     'en-GB': 'There are new entry tickets available!',
-    'nb-NO': 'Det er nye inngangsbilletter tilgjengelig!',
+    'nb-NO': 'Det er nye inngangsbilletter tilgjengelige!',
     'da-DK': 'Der er nye entrébilletter!',
   },
   entryTicketPopupButtontext: {

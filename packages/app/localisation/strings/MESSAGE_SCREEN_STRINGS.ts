@@ -8,7 +8,7 @@ export const MESSAGE_SCREEN_STRINGS = defineStringTable({
     'sv-SE': 'Följ beställningen',
     'en-GB': 'Follow order',
     'nb-NO': 'Følg bestillingen',
-    'da-DK': 'Følg ordren',
+    'da-DK': 'Følg bestillingen',
   },
   thankYou: joinBrandName(APP_NAME, {
     'sv-SE': ['Tack för att du använder ', '!'],
@@ -20,7 +20,7 @@ export const MESSAGE_SCREEN_STRINGS = defineStringTable({
     'sv-SE': 'Beställningen kunde inte hittas',
     'en-GB': 'The order could not be found',
     'nb-NO': 'Bestillingen ble ikke funnet',
-    'da-DK': 'Ordren kunne ikke findes',
+    'da-DK': 'Bestillingen blev ikke fundet',
   },
   orderNotFoundMessage: {
     'sv-SE': 'Försök igen',

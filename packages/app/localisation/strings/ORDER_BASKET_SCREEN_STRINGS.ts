@@ -141,7 +141,7 @@ export const ORDER_BASKET_SCREEN_STRINGS = defineStringTable({
   tip: {
     'sv-SE': 'Dricks',
     'en-GB': 'Tip',
-    'nb-NO': 'Tips',
+    'nb-NO': 'Driks',
     'da-DK': 'Drikkepenge',
   },
   entryLocationClosedTitle: {

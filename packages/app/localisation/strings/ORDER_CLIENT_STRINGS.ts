@@ -93,55 +93,56 @@ export const ORDER_CLIENT_STRINGS = defineStringTable({
       'One or more of the products in your order are sold out. We are unable to process the order.',
     'nb-NO':
       'Ett eller flere av produktene i bestillingen din er utsolgt. Vi kan ikke behandle bestillingen.',
-    'da-DK': 'Et eller flere af produkterne i din ordre er udsolgt. Vi kan ikke behandle ordren.',
+    'da-DK':
+      'Et eller flere af produkterne i din bestilling er udsolgt. Vi kan ikke behandle bestillingen.',
   },
   itemUnavailableMessage: {
     'sv-SE': 'Produkten $product$ är slutsåld. Vi kan inte behandla beställningen.',
     'en-GB': 'The product $product$ is sold out. We are unable to process the order.',
     'nb-NO': 'Produktet $product$ er utsolgt. Vi kan ikke behandle bestillingen.',
-    'da-DK': 'Produktet $product$ er udsolgt. Vi kan ikke behandle ordren.',
+    'da-DK': 'Produktet $product$ er udsolgt. Vi kan ikke behandle bestillingen.',
   },
   modifierUnavailableTitle: {
     'sv-SE': 'Slutsålt tillval',
     'en-GB': 'Sold out modifier',
-    'nb-NO': 'Utsolgt tilvalg',
+    'nb-NO': 'Utsolgt tillegg',
     'da-DK': 'Udsolgt tilvalg',
   },
   defaultModifierUnavailableMessage: {
     'sv-SE': 'Ett eller flera av tillvalen är slutsålda. Vi kan inte behandla beställningen.',
     'en-GB': 'One or more of the modifiers are sold out. We are unable to process the order.',
-    'nb-NO': 'Ett eller flere av tilvalgene er utsolgt. Vi kan ikke behandle bestillingen.',
-    'da-DK': 'Et eller flere af tilvalgene er udsolgt. Vi kan ikke behandle ordren.',
+    'nb-NO': 'Ett eller flere av tilleggene er utsolgt. Vi kan ikke behandle bestillingen.',
+    'da-DK': 'Et eller flere af tilvalgene er udsolgt. Vi kan ikke behandle bestillingen.',
   },
   modifierUnavailableMessage: {
     'sv-SE': 'Tillvalet $modifier$ är slutsålt. Vi kan inte behandla beställningen.',
     'en-GB': 'The modifier $modifier$ is sold out. We are unable to process the order.',
-    'nb-NO': 'Tilvalget $modifier$ er utsolgt. Vi kan ikke behandle bestillingen.',
-    'da-DK': 'Tilvalget $modifier$ er udsolgt. Vi kan ikke behandle ordren.',
+    'nb-NO': 'Tillegget $modifier$ er utsolgt. Vi kan ikke behandle bestillingen.',
+    'da-DK': 'Tilvalget $modifier$ er udsolgt. Vi kan ikke behandle bestillingen.',
   },
   itemLimitTitle: {
     'sv-SE': 'För många produkter i beställningen',
     'en-GB': 'Too many products in the order',
     'nb-NO': 'For mange produkter i bestillingen',
-    'da-DK': 'For mange produkter i ordren',
+    'da-DK': 'For mange produkter i bestillingen',
   },
   itemLimitMessage: {
     'sv-SE': 'Beställningen innehåller för många produkter. Vi kan inte behandla beställningen.',
     'en-GB': 'The order contains too many products. We are unable to process the order.',
     'nb-NO': 'Bestillingen inneholder for mange produkter. Vi kan ikke behandle bestillingen.',
-    'da-DK': 'Ordren indeholder for mange produkter. Vi kan ikke behandle ordren.',
+    'da-DK': 'Bestillingen indeholder for mange produkter. Vi kan ikke behandle bestillingen.',
   },
   amountLimitTitle: {
     'sv-SE': 'Beställningens totalsumma är för hög',
     'en-GB': 'Total order sum is too high',
-    'nb-NO': 'Bestillingens totalsum er for høy',
-    'da-DK': 'Ordrens samlede beløb er for højt',
+    'nb-NO': 'Totalsummen for bestillingen er for høy',
+    'da-DK': 'Bestillingens samlede beløb er for højt',
   },
   amountLimitMessage: {
     'sv-SE': 'Beställningens totalsumma får inte överstiga $amount$',
     'en-GB': 'The total order sum may not exceed $amount$',
-    'nb-NO': 'Bestillingens totalsum kan ikke overstige $amount$',
-    'da-DK': 'Ordrens samlede beløb må ikke overstige $amount$',
+    'nb-NO': 'Totalsummen for bestillingen kan ikke overstige $amount$',
+    'da-DK': 'Bestillingens samlede beløb må ikke overstige $amount$',
   },
   paymentMethodNotAllowedTitle: {
     'sv-SE': 'Betalningssättet är inte tillåtet',
@@ -157,7 +158,7 @@ export const ORDER_CLIENT_STRINGS = defineStringTable({
     'nb-NO':
       'Den valgte betalingsmåten kan ikke brukes for denne bestillingen. Velg en annen betalingsmåte.',
     'da-DK':
-      'Den valgte betalingsmetode kan ikke bruges til denne ordre. Vælg en anden betalingsmetode.',
+      'Den valgte betalingsmetode kan ikke bruges til denne bestilling. Vælg en anden betalingsmetode.',
   },
   swishNotInstalled: {
     'sv-SE': 'Swish är inte installerat',

@@ -70,7 +70,7 @@ export const PAYMENT_METHOD_SCREEN_STRINGS = defineStringTable({
   noPaymentMethodsAvailable: {
     'sv-SE': 'Inga betalningssätt tillgängliga.',
     'en-GB': 'No payment methods available.',
-    'nb-NO': 'Ingen betalingsmåter tilgjengelig.',
+    'nb-NO': 'Ingen tilgjengelige betalingsmåter.',
     'da-DK': 'Ingen tilgængelige betalingsmetoder.',
   },
   unknownErrorTitle: {

@@ -28,16 +28,16 @@ export const RATING_SCREEN_STRINGS = defineStringTable({
     'da-DK': 'Hvad var mindre godt ved dit besøg?',
   },
   feedbackText1: {
-    'sv-SE': 'Vad kunde bli bättre?',
+    'sv-SE': 'Vad kunde ha varit bättre?',
     'en-GB': 'What could improve?',
     'nb-NO': 'Hva kunne blitt bedre?',
-    'da-DK': 'Hvad kunne blive bedre?',
+    'da-DK': 'Hvad kunne have været bedre?',
   },
   feedbackText2: {
-    'sv-SE': 'Vad kunde bli bättre?',
+    'sv-SE': 'Vad kunde ha varit bättre?',
     'en-GB': 'What could improve?',
     'nb-NO': 'Hva kunne blitt bedre?',
-    'da-DK': 'Hvad kunne blive bedre?',
+    'da-DK': 'Hvad kunne have været bedre?',
   },
   feedbackText3: {
     'sv-SE': 'Vad var bra med besöket?',
@@ -60,7 +60,7 @@ export const RATING_SCREEN_STRINGS = defineStringTable({
   tipTextOrderScreen: {
     'sv-SE': 'Dricks till personalen',
     'en-GB': 'Tip to staff',
-    'nb-NO': 'Tips til personalet',
+    'nb-NO': 'Driks til personalet',
     'da-DK': 'Drikkepenge til personalet',
   },
   tipText: {
@@ -96,8 +96,8 @@ export const RATING_SCREEN_STRINGS = defineStringTable({
   custom: {
     'sv-SE': 'Valfritt',
     'en-GB': 'Custom',
-    'nb-NO': 'Valgfritt',
-    'da-DK': 'Valgfrit',
+    'nb-NO': 'Eget beløp',
+    'da-DK': 'Eget beløb',
   },
   customDescription: {
     'sv-SE': 'Ange valfritt belopp ($curr$)',
@@ -118,13 +118,13 @@ export const RATING_SCREEN_STRINGS = defineStringTable({
     'da-DK': 'Ugyldigt beløb',
   },
   alertFive: {
-    'sv-SE': 'Lägsta belopp är 5 $curr$',
+    'sv-SE': 'Lägsta beloppet är 5 $curr$',
     'en-GB': 'Lowest amount is 5 $curr$',
     'nb-NO': 'Laveste beløp er 5 $curr$',
     'da-DK': 'Laveste beløb er 5 $curr$',
   },
   alertTooHigh: {
-    'sv-SE': 'Högsta belopp är 50 000 $curr$',
+    'sv-SE': 'Högsta beloppet är 50 000 $curr$',
     'en-GB': 'Highest amount is 50 000 $curr$',
     'nb-NO': 'Høyeste beløp er 50 000 $curr$',
     'da-DK': 'Højeste beløb er 50.000 $curr$',

@@ -12,7 +12,7 @@ export const RECEIPT_MODAL_STRINGS = defineStringTable({
     'sv-SE': 'Välj ett kvitto att ladda ner',
     'en-GB': 'Select a receipt to download',
     'nb-NO': 'Velg en kvittering å laste ned',
-    'da-DK': 'Vælg en kvittering, der skal downloades',
+    'da-DK': 'Vælg den kvittering, du vil downloade',
   },
   close: {
     'sv-SE': 'Stäng',

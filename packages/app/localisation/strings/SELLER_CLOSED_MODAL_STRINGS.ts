@@ -3,7 +3,7 @@ import { defineStringTable } from '../StringTable';
 /** The modal shown while the seller is closed. */
 export const SELLER_CLOSED_MODAL_STRINGS = defineStringTable({
   title: {
-    'sv-SE': 'Tyvärr, vi har stängt just nu',
+    'sv-SE': 'Tyvärr har vi stängt just nu',
     'en-GB': 'Sorry, we are currently closed',
     'nb-NO': 'Beklager, vi har stengt akkurat nå',
     'da-DK': 'Beklager, vi har lukket lige nu',

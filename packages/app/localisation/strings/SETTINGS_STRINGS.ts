@@ -29,7 +29,7 @@ export const SETTINGS_STRINGS = defineStringTable({
   spread: {
     'sv-SE': 'TIPSA ANDRA',
     'en-GB': 'SPREAD THE WORD',
-    'nb-NO': 'SPRE ORDET',
+    'nb-NO': 'FORTELL DET VIDERE',
     'da-DK': 'FORTÆL DET VIDERE',
   },
   invite: {

@@ -15,10 +15,10 @@ export const TICKET_LIST_ITEM_STRINGS = defineStringTable({
     'da-DK': 'Entrébillet',
   },
   pickUp: {
-    'sv-SE': 'Hämta',
+    'sv-SE': 'Avhämtning',
     'en-GB': 'Pick up',
-    'nb-NO': 'Hent',
-    'da-DK': 'Afhent',
+    'nb-NO': 'Henting',
+    'da-DK': 'Afhentning',
   },
   tip: {
     'sv-SE': 'Dricks',

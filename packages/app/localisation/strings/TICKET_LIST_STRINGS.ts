@@ -22,13 +22,13 @@ export const TICKET_LIST_STRINGS = composeStringTables({
       'sv-SE': 'Kunde inte hämta några beställningar.\nKontrollera din internetanslutning.',
       'en-GB': 'Could not fetch any orders.\nPlease check your internet connection.',
       'nb-NO': 'Kunne ikke hente noen bestillinger.\nSjekk internettilkoblingen din.',
-      'da-DK': 'Kunne ikke hente nogen ordrer.\nTjek din internetforbindelse.',
+      'da-DK': 'Kunne ikke hente nogen bestillinger.\nTjek din internetforbindelse.',
     },
     noTickets: {
       'sv-SE': 'Inga beställningar att visa',
       'en-GB': 'No orders to display',
       'nb-NO': 'Ingen bestillinger å vise',
-      'da-DK': 'Ingen ordrer at vise',
+      'da-DK': 'Ingen bestillinger at vise',
     },
     foodAndDrinks: {
       'sv-SE': 'Mat och dryck',
@@ -37,10 +37,10 @@ export const TICKET_LIST_STRINGS = composeStringTables({
       'da-DK': 'Mad og drikke',
     },
     usableEntryTickets: {
-      'sv-SE': 'Användbara biljetter',
+      'sv-SE': 'Aktuella biljetter',
       'en-GB': 'Consumable tickets',
-      'nb-NO': 'Brukbare billetter',
-      'da-DK': 'Brugbare billetter',
+      'nb-NO': 'Aktuelle billetter',
+      'da-DK': 'Aktuelle billetter',
     },
     futureEntryTickets: {
       'sv-SE': 'Kommande biljetter',

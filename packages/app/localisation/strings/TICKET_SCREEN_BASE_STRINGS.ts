@@ -6,7 +6,7 @@ export const TICKET_SCREEN_BASE_STRINGS = defineStringTable({
     'sv-SE': 'Beställningen kunde inte hittas',
     'en-GB': 'The order could not be found',
     'nb-NO': 'Bestillingen ble ikke funnet',
-    'da-DK': 'Ordren kunne ikke findes',
+    'da-DK': 'Bestillingen blev ikke fundet',
   },
   orderNotFoundMessage: {
     'sv-SE': 'Försök igen',

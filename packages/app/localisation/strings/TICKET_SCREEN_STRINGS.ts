@@ -6,6 +6,6 @@ export const TICKET_SCREEN_STRINGS = defineStringTable({
     'sv-SE': 'Följ beställningen',
     'en-GB': 'Follow order',
     'nb-NO': 'Følg bestillingen',
-    'da-DK': 'Følg ordren',
+    'da-DK': 'Følg bestillingen',
   },
 });

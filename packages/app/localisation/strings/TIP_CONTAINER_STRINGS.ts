@@ -5,14 +5,14 @@ export const TIP_CONTAINER_STRINGS = defineStringTable({
   tipText: {
     'sv-SE': 'Dricks till personalen',
     'en-GB': 'Tip to staff',
-    'nb-NO': 'Tips til personalet',
+    'nb-NO': 'Driks til personalet',
     'da-DK': 'Drikkepenge til personalet',
   },
   custom: {
     'sv-SE': 'Valfritt',
     'en-GB': 'Custom',
-    'nb-NO': 'Valgfritt',
-    'da-DK': 'Valgfrit',
+    'nb-NO': 'Eget beløp',
+    'da-DK': 'Eget beløb',
   },
   customDescription: {
     'sv-SE': 'Ange valfritt belopp ($curr$)',

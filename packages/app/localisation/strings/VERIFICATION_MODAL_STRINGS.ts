@@ -12,7 +12,7 @@ export const VERIFICATION_MODAL_STRINGS = defineStringTable({
     'sv-SE': 'Kolla in menyn!',
     'en-GB': 'Check out the menu!',
     'nb-NO': 'Sjekk ut menyen!',
-    'da-DK': 'Tjek menuen ud!',
+    'da-DK': 'Tjek menuen!',
   },
   yes: {
     'sv-SE': 'JA',

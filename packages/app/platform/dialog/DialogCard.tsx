@@ -5,14 +5,14 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useColorScheme,
   View,
 } from 'react-native';
 import { type DrawnButton, type DrawnDialog } from './DialogStore';
-import { type PromptOptions } from './types';
+import { type DialogLook, type PromptOptions } from './types';
 
 type Props = Readonly<{
   dialog: DrawnDialog;
+  look: DialogLook;
   /** Names the dialog after its title. */
   titleId?: string;
   onPress: (buttonIndex: number, text: string) => void;
@@ -20,9 +20,9 @@ type Props = Readonly<{
 }>;
 
 /** The card of one drawn dialog: title, message, the text field of a prompt and the buttons. */
-export function DialogCard({ dialog, titleId, onPress, onDismiss }: Props) {
+export function DialogCard({ dialog, look, titleId, onPress, onDismiss }: Props) {
   const [text, setText] = useState(dialog.input?.defaultValue ?? '');
-  const palette = useColorScheme() === 'dark' ? DARK : LIGHT;
+  const palette = look.colors;
   const { input } = dialog;
 
   return (
@@ -32,19 +32,25 @@ export function DialogCard({ dialog, titleId, onPress, onDismiss }: Props) {
       onAccessibilityEscape={onDismiss}
     >
       <Text
-        style={[styles.title, { color: palette.text }]}
+        style={[styles.title, look.titleFont, { color: palette.text }]}
         accessibilityRole="header"
         nativeID={titleId}
       >
         {dialog.title}
       </Text>
       {dialog.message !== '' && (
-        <Text style={[styles.message, { color: palette.text }]}>{dialog.message}</Text>
+        <Text style={[styles.message, look.textFont, { color: palette.text }]}>
+          {dialog.message}
+        </Text>
       )}
       {input && (
         <TextInput
           testID="dialog-input"
-          style={[styles.input, { color: palette.text, borderColor: palette.border }]}
+          style={[
+            styles.input,
+            look.textFont,
+            { color: palette.text, borderColor: palette.border },
+          ]}
           value={text}
           onChangeText={setText}
           placeholder={input.placeholder}
@@ -65,40 +71,13 @@ export function DialogCard({ dialog, titleId, onPress, onDismiss }: Props) {
             onPress={() => onPress(index, text)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={[styles.buttonText, buttonTextStyle(button, palette)]}>{button.text}</Text>
+            <Text style={[styles.buttonText, buttonTextStyle(button, look)]}>{button.text}</Text>
           </Pressable>
         ))}
       </View>
     </View>
   );
 }
-
-type Palette = Readonly<{
-  card: string;
-  text: string;
-  border: string;
-  placeholder: string;
-  accent: string;
-  destructive: string;
-}>;
-
-const LIGHT: Palette = {
-  card: '#FFFFFF',
-  text: '#1C1C1E',
-  border: '#C7C7CC',
-  placeholder: '#8E8E93',
-  accent: '#0A66C2',
-  destructive: '#D70015',
-};
-
-const DARK: Palette = {
-  card: '#2C2C2E',
-  text: '#F2F2F7',
-  border: '#48484A',
-  placeholder: '#8E8E93',
-  accent: '#64A8F0',
-  destructive: '#FF6961',
-};
 
 const KEYBOARD_BY_TYPE: Partial<Record<NonNullable<PromptOptions['type']>, KeyboardTypeOptions>> = {
   numeric: 'numeric',
@@ -110,10 +89,10 @@ function keyboardFor(input: PromptOptions): KeyboardTypeOptions {
   return input.keyboardType ?? (input.type && KEYBOARD_BY_TYPE[input.type]) ?? 'default';
 }
 
-function buttonTextStyle(button: DrawnButton, palette: Palette) {
+function buttonTextStyle(button: DrawnButton, look: DialogLook) {
   return {
-    color: button.style === 'destructive' ? palette.destructive : palette.accent,
-    fontWeight: button.style === 'cancel' ? ('400' as const) : ('600' as const),
+    ...(button.style === 'cancel' ? look.cancelButtonFont : look.buttonFont),
+    color: button.style === 'destructive' ? look.colors.destructive : look.colors.accent,
   };
 }
 
@@ -126,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  title: { fontSize: 17, textAlign: 'center' },
   message: { fontSize: 14, marginTop: 8, textAlign: 'center' },
   input: {
     marginTop: 16,

@@ -3,14 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DialogCard } from './DialogCard';
 import { DialogLayer } from './DialogLayer';
 import { type DialogStore, dialogStore } from './DialogStore';
+import { type DialogLook } from './types';
 
-type Props = Readonly<{ store?: DialogStore }>;
+type Props = Readonly<{ look: DialogLook; store?: DialogStore }>;
 
 /**
- * Draws the dialog at the head of the store's queue. A tap beside the card, the back button or
- * Escape dismiss it when it is cancelable.
+ * Draws the dialog at the head of the store's queue in the look it is handed. A tap beside the
+ * card, the back button or Escape dismiss it when it is cancelable.
  */
-export const DialogHost = observer(function DialogHost({ store = dialogStore }: Props) {
+export const DialogHost = observer(function DialogHost({ look, store = dialogStore }: Props) {
   const dialog = store.current;
   if (!dialog) return null;
 
@@ -18,7 +19,10 @@ export const DialogHost = observer(function DialogHost({ store = dialogStore }: 
 
   return (
     <DialogLayer key={dialog.id} onRequestClose={dismiss} labelledBy={titleIdOf(dialog.id)}>
-      <View style={styles.overlay}>
+      <View
+        style={[styles.overlay, { backgroundColor: look.colors.backdrop }]}
+        testID="dialog-overlay"
+      >
         <Pressable
           testID="dialog-backdrop"
           style={StyleSheet.absoluteFill}
@@ -29,6 +33,7 @@ export const DialogHost = observer(function DialogHost({ store = dialogStore }: 
         <DialogCard
           key={dialog.id}
           dialog={dialog}
+          look={look}
           titleId={titleIdOf(dialog.id)}
           onPress={(buttonIndex, text) => store.press(dialog.id, buttonIndex, text)}
           onDismiss={dismiss}
@@ -46,6 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
 });

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -58,4 +58,29 @@ export type DialogLayerProps = Readonly<{
   /** The `nativeID` of the dialog's title, which names the dialog. */
   labelledBy: string;
   children?: ReactNode;
+}>;
+
+/** The colours of a drawn dialog and of the layer behind it. */
+export type DialogColors = Readonly<{
+  backdrop: string;
+  card: string;
+  text: string;
+  border: string;
+  placeholder: string;
+  accent: string;
+  destructive: string;
+}>;
+
+export type DialogFont = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
+
+/**
+ * How drawn dialogs look. The app hands down its palette of the moment and its fonts: this layer
+ * knows neither the guest's theme choice nor the app's fonts.
+ */
+export type DialogLook = Readonly<{
+  colors: DialogColors;
+  titleFont: DialogFont;
+  textFont: DialogFont;
+  buttonFont: DialogFont;
+  cancelButtonFont: DialogFont;
 }>;

@@ -1,18 +1,10 @@
-import { createContext, useContext } from 'react';
-import { AppState } from 'react-native';
-import { Alert } from '@core/facades/Alert';
-import { analytics } from '@core/facades/analytics';
-import { Constants } from '@core/config/Constants';
-import { type Clock, systemClock } from '@core/utils/Clock';
-import { Manager } from '@domain/Manager';
+import { type Clock } from '@core/utils/Clock';
 import { type AlertPresenter } from '@domain/basket/BasketServices';
-import { LinkingUrlOpener } from '@platform/urlOpener/LinkingUrlOpener';
 import { type UrlOpener } from '@platform/urlOpener/types';
-import { NavigationHandler } from '@shell/navigation/NavigationHandler';
-import { NavigationStore } from '@shell/navigation/NavigationStore';
-import { ThemeStore } from '@shell/theme/ThemeStore';
+import { serviceKey } from '@shell/services/ServiceKey';
+import { useServices } from '@shell/services/ServicesContext';
 import { type MenuLayoutSource } from './productFilters/MenuSectionFilter';
-import { MenuItemModalHelper, type MenuItemModalHelperImpl } from './modal/MenuItemModalHelper';
+import { type MenuItemModalHelperImpl } from './modal/MenuItemModalHelper';
 import { type MenuPromoServices } from './sellerHeader/MenuPromoActions';
 import {
   type AppStateSource,
@@ -44,33 +36,9 @@ export interface MenuServices extends MenuDataServices, MenuPromoServices {
   readonly modalHelper: Pick<MenuItemModalHelperImpl, 'orderItemFromProps'>;
 }
 
-let appServices: MenuServices | undefined;
-
-/** The app's own collaborators, gathered once on first use. */
-export function appMenuServices(): MenuServices {
-  appServices ??= {
-    sellerManager: Manager.sellerManager,
-    catalogManager: Manager.catalogManager,
-    sellerPreviewManager: Manager.sellerPreviewManager,
-    basketManager: Manager.basketManager,
-    browsedSellerStore: Manager.browsedSellerStore,
-    visitManager: Manager.visitManager,
-    navigation: NavigationStore,
-    navigationHandler: { resetStack: (spec) => NavigationHandler.Instance.resetStack(spec) },
-    appState: AppState,
-    layout: ThemeStore,
-    config: Constants.ENV_CONFIG,
-    analytics: analytics(),
-    alert: Alert,
-    urlOpener: new LinkingUrlOpener(),
-    clock: systemClock,
-    modalHelper: MenuItemModalHelper,
-  };
-  return appServices;
-}
-
-export const MenuServicesContext = createContext<MenuServices | null>(null);
+/** The menu's collaborators in the services context. */
+export const MENU_SERVICES = serviceKey<MenuServices>('menu');
 
 export function useMenuServices(): MenuServices {
-  return useContext(MenuServicesContext) ?? appMenuServices();
+  return useServices(MENU_SERVICES);
 }

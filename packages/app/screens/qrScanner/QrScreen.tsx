@@ -13,15 +13,20 @@ import { type NavigationProps, withNavigation } from '@shell/navigation/withNavi
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { useQrScreenServices } from './QrScreenServices';
+import {
+  QR_CLOSE_CROSS_COLOR,
+  QR_FRAME_COLOR,
+  QR_SCREEN_BACKGROUND,
+  TRANSPARENT,
+} from '@shell/theme/colors';
 
-const FRAME_COLOUR = '#ddd';
 const CAMERA_TOP_GAP = 50;
 
 const styleSheet = themedStyles((theme) => {
   const frame = 0.75 * theme.width;
   const top = statusBarHeight() + CAMERA_TOP_GAP;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+    page: { flex: 1, backgroundColor: QR_SCREEN_BACKGROUND, overflow: 'hidden' },
     camera: { position: 'absolute', top, left: 0, right: 0, bottom: 0 },
     overlay: {
       position: 'absolute',
@@ -33,13 +38,18 @@ const styleSheet = themedStyles((theme) => {
       justifyContent: 'center',
     },
     block: { width: frame },
-    caption: { ...getMetropolisFont('demi'), fontSize: 20, color: FRAME_COLOUR, marginBottom: 10 },
+    caption: {
+      ...getMetropolisFont('demi'),
+      fontSize: 20,
+      color: QR_FRAME_COLOR,
+      marginBottom: 10,
+    },
     frame: {
       width: frame,
       height: frame,
       borderWidth: 5,
       borderStyle: 'dashed',
-      borderColor: FRAME_COLOUR,
+      borderColor: QR_FRAME_COLOR,
       borderRadius: 1,
       marginBottom: 50,
     },
@@ -53,7 +63,7 @@ const styleSheet = themedStyles((theme) => {
     },
     cross: {
       fontFamily: ICON_FONT_FAMILY,
-      color: 'white',
+      color: QR_CLOSE_CROSS_COLOR,
       fontSize: 18,
       textAlign: 'center',
       marginLeft: '12%',
@@ -74,7 +84,7 @@ const QrScreenView = observer(function QrScreen({ router }: NavigationProps) {
   const Camera = services.camera;
   return (
     <View style={styles.page} role="main">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={TRANSPARENT} translucent />
       <Camera style={styles.camera} onCodeRead={onCodeRead} />
       <View style={styles.overlay} pointerEvents="none">
         <View style={styles.block}>

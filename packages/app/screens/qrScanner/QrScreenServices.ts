@@ -1,19 +1,9 @@
-import { type ComponentType, createContext, useContext } from 'react';
-import { analytics } from '@core/facades/analytics';
-import { Manager } from '@domain/Manager';
-import { SellerPrettyNameCache } from '@shell/prettyName/SellerPrettyNameCache';
-import { appLinkParser } from '@shell/deepLinks/appLinkParser';
-import {
-  createDeepLinkServices,
-  createDownloadLinkServices,
-} from '@shell/deepLinks/deepLinkWiring';
+import { type ComponentType } from 'react';
 import { type DeepLinkNavigator } from '@shell/deepLinks/DeepLinkNavigator';
-import { createScannerNavigator } from '@shell/deepLinks/linkChains';
 import { type QrCodeMatcherServices } from '@shell/deepLinks/QrCodeMatcher';
-import { NavigationHandler } from '@shell/navigation/NavigationHandler';
-import { QrCamera } from './QrCamera';
+import { serviceKey } from '@shell/services/ServiceKey';
+import { useServices } from '@shell/services/ServicesContext';
 import { type QrCameraProps } from './types';
-
 /** What the scanner takes from the app; tests provide their own. */
 export interface QrScreenServices {
   /** A fresh chain for each opening of the scanner. */
@@ -22,26 +12,9 @@ export interface QrScreenServices {
   readonly camera: ComponentType<QrCameraProps>;
 }
 
-let appServices: QrScreenServices | undefined;
-
-export function appQrScreenServices(): QrScreenServices {
-  appServices ??= {
-    createNavigator: () => {
-      const handler = NavigationHandler.Instance;
-      return createScannerNavigator(
-        appLinkParser(),
-        createDeepLinkServices(Manager, handler, SellerPrettyNameCache.Instance),
-        createDownloadLinkServices(handler),
-      );
-    },
-    analytics: analytics(),
-    camera: QrCamera,
-  };
-  return appServices;
-}
-
-export const QrScreenServicesContext = createContext<QrScreenServices | null>(null);
+/** The scanner's collaborators in the services context. */
+export const QR_SCREEN_SERVICES = serviceKey<QrScreenServices>('QR scanner');
 
 export function useQrScreenServices(): QrScreenServices {
-  return useContext(QrScreenServicesContext) ?? appQrScreenServices();
+  return useServices(QR_SCREEN_SERVICES);
 }

@@ -7,7 +7,7 @@ import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { LOADING_OVERLAY_STRINGS } from '@localisation/strings/LOADING_OVERLAY_STRINGS';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { FIXED_POSITION } from '@shell/theme/webStyles';
-import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
+import { MAIN_BLUE_COLOR, LOADING_OVERLAY_COLOR, themedColor } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { LoadingStore } from './LoadingStore';
 
@@ -20,7 +20,7 @@ const styleSheet = themedStyles((theme) =>
       width: theme.width,
       height: theme.height,
       zIndex: Number.MAX_SAFE_INTEGER,
-      backgroundColor: theme.isDark ? 'rgba(0,0,0,0.65)' : 'rgba(0,0,0,0.2)',
+      backgroundColor: themedColor(LOADING_OVERLAY_COLOR, theme),
       alignItems: 'center',
       justifyContent: 'center',
     },

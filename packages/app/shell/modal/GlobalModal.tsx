@@ -11,6 +11,7 @@ import { ModalFocusTrap } from './ModalFocusTrap';
 import { ModalHost } from './ModalHost';
 import { ModalStore } from './ModalStore';
 import { pageScrollLock } from './pageScrollLock';
+import { DIMMED_OVERLAY_COLOR, SHADOW_COLOR } from '@shell/theme/colors';
 
 const WEB_CONTENT_MAX_WIDTH = 500;
 
@@ -49,7 +50,7 @@ const styleSheet = themedStyles((theme) => {
     },
     dim: {
       ...StyleSheet.absoluteFill,
-      backgroundColor: 'black',
+      backgroundColor: DIMMED_OVERLAY_COLOR,
       opacity: 0.66,
       zIndex: DIMMED_OVERLAY_Z_INDEX,
     },
@@ -61,7 +62,7 @@ const styleSheet = themedStyles((theme) => {
       justifyContent: 'center',
       ...(Constants.IS_IOS
         ? {
-            shadowColor: 'rgba(0, 0, 0, 0.5)',
+            shadowColor: SHADOW_COLOR,
             shadowOffset: { width: 0, height: 2 },
             shadowRadius: 10,
             shadowOpacity: 1,

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { ServicesProvider, useServicesScope } from '@shell/services/ServicesContext';
 import { type ModalData, type ModalRenderer } from './ModalData';
 import { ModalStore } from './ModalStore';
 
@@ -36,11 +37,21 @@ function dataOf({
  */
 export const Modal = memo(function Modal(props: ModalProps) {
   const content = useRef<ReactNode>(props.children);
-  const renderer = useRef<ModalRenderer>(() => content.current).current;
+  // The host draws outside the opener's tree: the content takes the opener's services along.
+  const services = useServicesScope();
+  const scope = useRef(services);
+  const renderer = useRef<ModalRenderer>(() =>
+    scope.current ? (
+      <ServicesProvider services={scope.current}>{content.current}</ServicesProvider>
+    ) : (
+      content.current
+    ),
+  ).current;
 
   // After every update: a new record of options each time, so the host draws the latest.
   useEffect(() => {
     content.current = props.children;
+    scope.current = services;
     if (props.visible) ModalStore.show(renderer, dataOf(props));
     else if (ModalStore.modal === renderer) ModalStore.show(null);
   });

@@ -1,9 +1,7 @@
-import { createContext, useContext } from 'react';
-import { Manager } from '@domain/Manager';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
-import { SellerPrettyNameCache } from '@shell/prettyName/SellerPrettyNameCache';
-import { SellerNameResolver } from './SellerNameResolver';
-
+import { serviceKey } from '@shell/services/ServiceKey';
+import { useServices } from '@shell/services/ServicesContext';
+import { type SellerNameResolver } from './SellerNameResolver';
 /** What the seller and catalog route wrappers read: the name resolver and the stored previews. */
 export interface SellerRouteServices {
   readonly resolver: SellerNameResolver;
@@ -13,20 +11,9 @@ export interface SellerRouteServices {
   previewsPending(): boolean;
 }
 
-let appServices: SellerRouteServices | undefined;
-
-/** The app's pretty-name cache and seller previews, gathered on first use. */
-export function appSellerRouteServices(): SellerRouteServices {
-  appServices ??= {
-    resolver: new SellerNameResolver(SellerPrettyNameCache.Instance, Manager.sellerPreviewManager),
-    getSellerPreview: (reference) => Manager.sellerPreviewManager.getSellerPreview(reference),
-    previewsPending: () => Manager.sellerPreviewManager.hasSellers === null,
-  };
-  return appServices;
-}
-
-export const SellerRouteServicesContext = createContext<SellerRouteServices | null>(null);
+/** The route wrappers' collaborators in the services context. */
+export const SELLER_ROUTE_SERVICES = serviceKey<SellerRouteServices>('seller route');
 
 export function useSellerRouteServices(): SellerRouteServices {
-  return useContext(SellerRouteServicesContext) ?? appSellerRouteServices();
+  return useServices(SELLER_ROUTE_SERVICES);
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { fontFor } from '@core/utils/fonts';
-import { MAIN_BLUE_COLOR } from './colors';
+import { MAIN_BLUE_COLOR, HEADER_SHADOW_COLOR } from './colors';
 import { type StyleConstants, type StyleFlags } from './StyleConstants';
 
 export const ICON_FONT_FAMILY = 'DAZUriziv';
@@ -80,7 +80,7 @@ export function computeBaseStyle(constants: StyleConstants, flags: StyleFlags) {
       zIndex: 11,
     },
     viewShadow: {
-      ...(flags.isAndroid ? {} : { shadowColor: 'rgba(0, 0, 0, 0.2)' }),
+      ...(flags.isAndroid ? {} : { shadowColor: HEADER_SHADOW_COLOR }),
       shadowOffset: { width: 0, height: 2 },
       shadowRadius: 5,
       shadowOpacity: 1,

@@ -1,4 +1,5 @@
 import { type StatusBarStyle } from 'react-native';
+import { type DialogColors } from '@platform/dialog/types';
 
 // Brand colours beside the theme palette. Several names share a value on purpose: each names
 // the place it paints, so one place can change without the others.
@@ -65,3 +66,142 @@ export const RECEIPT_SCREEN_STATUS_BAR_STYLE: StatusBarStyle = 'light-content';
 export const PROFILE_SCREEN_TAB_BAR: string | undefined = undefined;
 export const PROFILE_SCREEN_TAB_INACTIVE_TEXT_COLOR: string | undefined = undefined;
 export const RECEIPT_EMAIL_BUTTON_BORDER_COLOR: string | undefined = undefined;
+
+/** A colour that differs between the light and the dark palette. */
+export type ThemedColor = Readonly<{ light: string; dark: string }>;
+
+/** The side of a themed colour that the palette in use takes. */
+export const themedColor = (colour: ThemedColor, palette: Readonly<{ isDark: boolean }>): string =>
+  palette.isDark ? colour.dark : colour.light;
+
+/** No paint: what lies behind shows (borders held in place, translucent status bars). */
+export const TRANSPARENT = 'transparent';
+/** The fill of a button drawn without its gradient. */
+export const CLEAR_GRADIENT: Gradient = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)'];
+
+// Shadows.
+export const SHADOW_COLOR = 'rgba(0, 0, 0, 0.5)';
+export const BOTTOM_BUTTON_SHADOW_COLOR = 'rgba(0, 0, 0, 0.8)';
+export const HEADER_SHADOW_COLOR = 'rgba(0, 0, 0, 0.2)';
+export const SELLER_LIST_SHADOW_COLOR = 'rgba(0, 0, 0, 0.16)';
+export const MAP_MARKER_SHADOW_COLOR = 'rgba(0, 0, 0, 0.3)';
+/** The shadow at a map pin's tip: dark on the light map, light on the dark one. */
+export const MAP_MARKER_FOOT_COLOR: ThemedColor = {
+  light: 'rgba(0, 0, 0, 0.18)',
+  dark: 'rgba(255, 255, 255, 0.3)',
+};
+
+// Layers that darken what lies below them.
+export const STATUS_BAR_COVER_COLOR = 'black';
+/** Drawn at the opacity of the dimmed overlay, under the global modal and the QR modal. */
+export const DIMMED_OVERLAY_COLOR = 'black';
+export const SLIDING_PANEL_BACKDROP_COLOR = 'black';
+export const LOADING_OVERLAY_COLOR: ThemedColor = {
+  light: 'rgba(0,0,0,0.2)',
+  dark: 'rgba(0,0,0,0.65)',
+};
+export const MENU_BACKGROUND_SHADE: Gradient = [
+  'rgba(0,0,0,0.82)',
+  'rgba(0,0,0,0.70)',
+  'rgba(0,0,0,0.80)',
+  'rgba(0,0,0,0.35)',
+];
+/** Over the seller's picture behind the catalog selection in the browser. */
+export const SELECT_CATALOG_IMAGE_SHADE: Gradient = [
+  'rgba(0,0,0,0.55)',
+  'rgba(0,0,0,0.2)',
+  'rgba(0,0,0,0.55)',
+];
+
+// Text and icons drawn over pictures, gradients and dark layers.
+export const MENU_PROMO_TEXT_COLOR = 'white';
+export const MENU_PROMO_DESCRIPTION_COLOR = '#c6c6c9';
+/** The pull-to-refresh spinner over the seller's picture (iOS draws it). */
+export const REFRESH_SPINNER_COLOR = 'white';
+export const GRADIENT_MODAL_TEXT_COLOR = '#ffffff';
+export const GRADIENT_MODAL_BUTTON_BACKGROUND = 'white';
+export const BUTTON_PAIR_DIVIDER_COLOR = 'rgba(255, 255, 255, 0.5)';
+export const STATUS_INDICATOR_TEXT_COLOR = 'white';
+/** The "red" badge; the same two colours as the deep red one, each free to change alone. */
+export const STATUS_INDICATOR_RED_GRADIENT: Gradient = ['rgb(255, 77, 77)', 'rgb(200, 35, 36)'];
+export const FILTER_BUTTON_ACTIVE_TEXT_COLOR = 'white';
+/** The texts and icon of a catalog button while it is held down on the pink. */
+export const CATALOG_BUTTON_HELD_COLOR = 'white';
+/** The line that shows or hides the closed catalogs. */
+export const SELECT_CATALOG_TOGGLE_COLOR = 'white';
+/** The catalog selection's texts before a colour is found from the seller's picture. */
+export const SELECT_CATALOG_TEXT_COLOR = 'black';
+/** The seller's picture is blurred and shaded in the browser, so its texts are white there. */
+export const SELECT_CATALOG_WEB_TEXT_COLOR = 'white';
+export const TEXT_ON_LIGHT_COLOR = 'black';
+export const TEXT_ON_DARK_COLOR = 'white';
+
+// Buttons and choices that cannot be pressed.
+export const DISABLED_BUTTON_COLOR = '#d5d5d5';
+export const DISABLED_BUTTON_GRADIENT: Gradient = [DISABLED_BUTTON_COLOR, DISABLED_BUTTON_COLOR];
+export const DISABLED_BUTTON_TEXT_COLOR = '#888888';
+export const CHECKBOX_BORDER_COLOR: ThemedColor = {
+  light: 'rgb(206, 206, 206)',
+  dark: 'rgb(150, 150, 150)',
+};
+/** Light palette only: the dark one fills a disabled box with `extraElevatedBackground`. */
+export const CHECKBOX_DISABLED_FILL_COLOR = '#fbfbfb';
+export const CHECKBOX_DISABLED_LABEL_COLOR: ThemedColor = { light: '#7c7c7c', dark: '#4f4f4f' };
+
+// Spinners.
+export const GREY_SPINNER_COLOR = '#a6a6a6';
+export const LOADING_FOOTER_SPINNER_COLOR = '#999999';
+
+// The seller list and its search field.
+export const DRAG_HANDLE_COLOR = 'rgb(182, 182, 182)';
+export const SEARCH_HINT_COLOR = 'rgb(138, 138, 138)';
+export const SEARCH_NO_RESULTS_COLOR = 'rgb(47, 47, 47)';
+/** Light palette only: the dark one fills the field with `extraElevatedBackground`. */
+export const SEARCH_FIELD_BACKGROUND = 'rgba(220,220,220,0.5)';
+
+// The menu, its banners and its modals.
+export const MODIFIER_SEPARATOR_COLOR = 'rgb(217,216,217)';
+export const BANNER_DOT_INACTIVE_COLOR = '#777777';
+export const BANNER_SLIDER_BACKGROUND: ThemedColor = {
+  light: 'rgba(229,229,229,0.85)',
+  dark: 'rgba(44,44,46,0.85)',
+};
+/** Android draws no translucency behind the slider. */
+export const BANNER_SLIDER_ANDROID_BACKGROUND: ThemedColor = {
+  light: 'rgb(229,229,229)',
+  dark: 'rgb(44,44,46)',
+};
+/** Light palette only, as its cross: the dark one takes `extraElevatedBackground`. */
+export const MODAL_CLOSE_BUTTON_BACKGROUND = 'rgba(248, 248, 248, 0.85)';
+/** Light palette only: the dark one takes `secondaryLabel`. */
+export const MODAL_CLOSE_CROSS_COLOR = '#555';
+
+// Seller pages.
+/** Light palette only: the dark one takes `primaryBackground`. */
+export const INFO_LIST_BACKGROUND = '#f9f9f9';
+
+// The QR scanner.
+export const QR_SCREEN_BACKGROUND = 'black';
+export const QR_FRAME_COLOR = '#ddd';
+export const QR_CLOSE_CROSS_COLOR = 'white';
+
+// Dialogs the app draws itself (every dialog in the browser, prompts on Android).
+export const DIALOG_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
+export const LIGHT_DIALOG_COLORS: DialogColors = {
+  backdrop: DIALOG_BACKDROP_COLOR,
+  card: '#FFFFFF',
+  text: '#1C1C1E',
+  border: '#C7C7CC',
+  placeholder: '#8E8E93',
+  accent: '#0A66C2',
+  destructive: '#D70015',
+};
+export const DARK_DIALOG_COLORS: DialogColors = {
+  backdrop: DIALOG_BACKDROP_COLOR,
+  card: '#2C2C2E',
+  text: '#F2F2F7',
+  border: '#48484A',
+  placeholder: '#8E8E93',
+  accent: '#64A8F0',
+  destructive: '#FF6961',
+};

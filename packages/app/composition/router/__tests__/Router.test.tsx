@@ -1,11 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { type ReactElement } from 'react';
 import { appPathRouter } from '@shell/navigation/appPathRouter';
 import { NavigationHandler } from '@shell/navigation/NavigationHandler';
 import { NavigationPathRouter } from '@shell/navigation/NavigationPathRouter';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
-import { SellerRouteServicesContext } from '@shell/sellerRoutes/SellerRouteServices';
+import { Manager } from '@domain/Manager';
+import { appServiceEntries } from '@composition/services/appServices';
+import { provide } from '@shell/services/Services';
+import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
+import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { CustomTabButton } from '../CustomTabButton';
 import { Router } from '../Router';
 import { type PlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -24,12 +29,20 @@ jest.mock('@shell/sellerRoutes/withCatalogNav', () => ({
 
 const settle = () => act(async () => {});
 
+/** Under the app's own services, as the root gives them. */
+const underAppServices = (element: ReactElement) =>
+  render(
+    <TestServicesProvider entries={appServiceEntries(Manager)}>{element}</TestServicesProvider>,
+  );
+
 /** The router over a seller "saltkvarn" with the catalogs "baren" and "koket". */
 const renderRouter = () =>
   render(
-    <SellerRouteServicesContext.Provider value={knownSellerRoutes()}>
+    <TestServicesProvider
+      entries={[...appServiceEntries(Manager), provide(SELLER_ROUTE_SERVICES, knownSellerRoutes())]}
+    >
       <Router />
-    </SellerRouteServicesContext.Provider>,
+    </TestServicesProvider>,
   );
 
 const hidden = { includeHiddenElements: true };
@@ -148,7 +161,7 @@ describe('Router', () => {
   });
 
   it('on the web goes back by pushing the parent path', async () => {
-    render(<Router />);
+    underAppServices(<Router />);
     await settle();
     const webRouter = new NavigationPathRouter(NavigationStore.navigationRef, true);
     act(() => webRouter.push('/saltkvarn/baren/tab?noAnimation=true'));
@@ -227,7 +240,7 @@ describe('orders badge', () => {
     [1, '1'],
     [12, '12'],
   ])('with %p current tickets shows %p', async (count, badge) => {
-    render(
+    underAppServices(
       <NavigationContainer>
         <Tabs ticketsCount={() => count} />
       </NavigationContainer>,

@@ -96,7 +96,7 @@ describe('ticket, notification and message texts', () => {
     ],
     [
       'da-DK',
-      'Din ordre blev afvist af personalet. Det reserverede beløb vil ikke blive trukket fra din konto.',
+      'Din bestilling blev afvist af personalet. Det reserverede beløb vil ikke blive trukket fra din konto.',
     ],
   ])('joins the rejection notice into one sentence in %s', (tag, sentence) => {
     const { rejectText1, rejectBold, rejectText2 } = resolve(tag, NOTIFICATION_STORE_STRINGS);

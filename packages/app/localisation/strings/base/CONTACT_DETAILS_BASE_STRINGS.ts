@@ -26,7 +26,7 @@ export const CONTACT_DETAILS_BASE_STRINGS = defineStringTable({
   privacyPolicy: {
     'sv-SE': 'data- och integritetspolicyn.',
     'en-GB': 'data and privacy policy.',
-    'nb-NO': 'data- og personvernerklæringen.',
+    'nb-NO': 'personvernerklæringen.',
     'da-DK': 'data- og privatlivspolitikken.',
   },
   enterEmail: {

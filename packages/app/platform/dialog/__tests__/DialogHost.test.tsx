@@ -2,11 +2,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost } from '../DialogHost';
 import { DialogStore } from '../DialogStore';
 import { DrawnDialogPresenter } from '../DrawnDialogPresenter';
+import { type DialogLook } from '../types';
+
+const LOOK: DialogLook = {
+  colors: {
+    backdrop: 'rgba(1, 2, 3, 0.5)',
+    card: '#101010',
+    text: '#202020',
+    border: '#303030',
+    placeholder: '#404040',
+    accent: '#505050',
+    destructive: '#606060',
+  },
+  titleFont: { fontFamily: 'Title-Face', fontWeight: '600' },
+  textFont: { fontFamily: 'Text-Face', fontWeight: '400' },
+  buttonFont: { fontFamily: 'Button-Face', fontWeight: '700' },
+  cancelButtonFont: { fontFamily: 'Cancel-Face', fontWeight: '400' },
+};
 
 function setup() {
   const store = new DialogStore();
   const dialogs = new DrawnDialogPresenter(store);
-  render(<DialogHost store={store} />);
+  render(<DialogHost look={LOOK} store={store} />);
   const show = (open: () => void) => act(open);
   return { store, dialogs, show };
 }
@@ -137,5 +154,35 @@ describe('DialogHost', () => {
     fireEvent.changeText(screen.getByTestId('dialog-input'), '35');
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.getByTestId('dialog-input').props.value).toBe('20');
+  });
+
+  it('draws a prompt in the colours and fonts it is handed', async () => {
+    const { dialogs, show } = setup();
+    await show(() =>
+      dialogs.prompt('Tip', 'How much?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Remove', style: 'destructive' },
+        { text: 'OK' },
+      ]),
+    );
+    const { colors } = LOOK;
+    expect(screen.getByTestId('dialog')).toHaveStyle({ backgroundColor: colors.card });
+    expect(screen.getByTestId('dialog-overlay')).toHaveStyle({
+      backgroundColor: colors.backdrop,
+    });
+    expect(screen.getByText('Tip')).toHaveStyle({ ...LOOK.titleFont, color: colors.text });
+    expect(screen.getByText('How much?')).toHaveStyle({ ...LOOK.textFont, color: colors.text });
+    const input = screen.getByTestId('dialog-input');
+    expect(input).toHaveStyle({ ...LOOK.textFont, color: colors.text, borderColor: colors.border });
+    expect(input.props.placeholderTextColor).toBe(colors.placeholder);
+    expect(screen.getByText('Cancel')).toHaveStyle({
+      ...LOOK.cancelButtonFont,
+      color: colors.accent,
+    });
+    expect(screen.getByText('Remove')).toHaveStyle({
+      ...LOOK.buttonFont,
+      color: colors.destructive,
+    });
+    expect(screen.getByText('OK')).toHaveStyle({ ...LOOK.buttonFont, color: colors.accent });
   });
 });

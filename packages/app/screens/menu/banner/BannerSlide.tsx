@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { ImageProgress } from '@components/ImageProgress/ImageProgress';
 import { type SliderStyles } from '../sellerHeader/sliderStyles';
 import { bannerLink, type SellerBanner } from './sellerBanners';
+import { GREY_SPINNER_COLOR } from '@shell/theme/colors';
 
 export type BannerSlideProps = Readonly<{
   banner: SellerBanner;
@@ -28,7 +29,7 @@ export const BannerSlide = memo(function BannerSlide({
       fill
       resizeMode="cover"
       style={[styles.slider, styles.image]}
-      indicatorProps={{ size: 'large', color: '#a6a6a6' }}
+      indicatorProps={{ size: 'large', color: GREY_SPINNER_COLOR }}
     />
   );
   if (banner.type !== 'LINK') {

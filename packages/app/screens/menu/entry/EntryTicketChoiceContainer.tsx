@@ -15,6 +15,7 @@ import {
   type EntryTicketModalStrings,
 } from '../stores/EntryTicketModalStore';
 import { EntryTicketDate } from './EntryTicketDate';
+import { MODIFIER_SEPARATOR_COLOR } from '@shell/theme/colors';
 
 export type EntryTicketChoiceContainerProps = Readonly<{
   orderItem: BasketOrderLineItem;
@@ -27,7 +28,7 @@ const styleSheet = themedStyles((theme) =>
     separator: {
       height: StyleSheet.hairlineWidth,
       width: '100%',
-      backgroundColor: 'rgb(217,216,217)',
+      backgroundColor: MODIFIER_SEPARATOR_COLOR,
       marginTop: 15,
       marginBottom: 10,
     },

@@ -23,6 +23,7 @@ import { EntryTicketMenuItem } from './EntryTicketMenuItem';
 import { EntryTicketsNotAvailableModal } from './EntryTicketsNotAvailableModal';
 import { entryTicketRowStyles } from './entryTicketRowStyles';
 import { Preprocessor } from './Preprocessor';
+import { STATUS_BAR_COVER_COLOR, TRANSPARENT } from '@shell/theme/colors';
 
 export type EntryTicketMenuScreenProps = Readonly<{
   sellerPreview: SellerPreview;
@@ -41,7 +42,7 @@ const styleSheet = themedStyles((theme) => {
       flex: 1,
       backgroundColor: theme.primaryBackground,
     },
-    statusBand: { height: statusBarHeight(), backgroundColor: 'black' },
+    statusBand: { height: statusBarHeight(), backgroundColor: STATUS_BAR_COVER_COLOR },
     header: { height: sellerHeaderHeight(theme), width: '100%' },
     list: { flex: 1 },
     listContent: { paddingTop: 7.5 },
@@ -89,7 +90,7 @@ export const EntryTicketMenuScreen = observer(function EntryTicketMenuScreen(
     <View style={styles.page}>
       <View style={styles.column}>
         {props.focused !== false && (
-          <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+          <StatusBar barStyle="light-content" backgroundColor={TRANSPARENT} translucent />
         )}
         <View style={styles.statusBand} />
         <View style={styles.header}>

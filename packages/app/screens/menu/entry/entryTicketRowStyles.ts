@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { getNunitoFont } from '@core/utils/fonts';
 import { themedStyles } from '@shell/theme/themedStyles';
+import { SHADOW_COLOR } from '@shell/theme/colors';
 
 export const entryTicketRowStyles = themedStyles((theme) =>
   StyleSheet.create({
@@ -15,7 +16,7 @@ export const entryTicketRowStyles = themedStyles((theme) =>
       ...(Constants.IS_ANDROID
         ? { elevation: 4 }
         : {
-            shadowColor: 'rgba(0, 0, 0, 0.5)',
+            shadowColor: SHADOW_COLOR,
             shadowOffset: { width: 0, height: 2 },
             shadowRadius: 3,
             shadowOpacity: 1,

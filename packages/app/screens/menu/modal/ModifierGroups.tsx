@@ -7,6 +7,7 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import { limitLine, type LimitStrings, modifierGroupTitle } from './limitLine';
 import { beforeToggleFor } from './modifierRowState';
 import { ModifierRow } from './ModifierRow';
+import { MODIFIER_SEPARATOR_COLOR } from '@shell/theme/colors';
 
 export type ModifierGroupsProps = Readonly<{
   groups: readonly ModifierCategory[];
@@ -21,7 +22,7 @@ const styleSheet = themedStyles((theme) =>
     separator: {
       height: StyleSheet.hairlineWidth,
       width: '100%',
-      backgroundColor: 'rgb(217,216,217)',
+      backgroundColor: MODIFIER_SEPARATOR_COLOR,
       marginTop: 15,
       marginBottom: 10,
     },

@@ -4,6 +4,12 @@ import { statusBarHeight } from '@shell/theme/statusBarHeight';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { StyleHelper } from '@shell/theme/StyleHelper';
+import {
+  DISABLED_BUTTON_COLOR,
+  DISABLED_BUTTON_TEXT_COLOR,
+  MODAL_CLOSE_BUTTON_BACKGROUND,
+  MODAL_CLOSE_CROSS_COLOR,
+} from '@shell/theme/colors';
 
 const MIN_CONTENT_HEIGHT = 150;
 
@@ -33,8 +39,8 @@ export const modalCardStyles = themedStyles((theme) => {
       borderBottomRightRadius: 8,
     },
     buttonText: { fontSize: 14 },
-    disabledButton: { backgroundColor: '#d5d5d5' },
-    disabledButtonText: { color: '#888888' },
+    disabledButton: { backgroundColor: DISABLED_BUTTON_COLOR },
+    disabledButtonText: { color: DISABLED_BUTTON_TEXT_COLOR },
     cornerTouch: {
       position: 'absolute',
       top: 0,
@@ -52,14 +58,14 @@ export const modalCardStyles = themedStyles((theme) => {
       borderRadius: circle / 2,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: theme.isDark ? theme.extraElevatedBackground : 'rgba(248, 248, 248, 0.85)',
+      backgroundColor: theme.isDark ? theme.extraElevatedBackground : MODAL_CLOSE_BUTTON_BACKGROUND,
     },
     closeCircle: { right: 8 },
     backCircle: { left: 8 },
     glyph: {
       fontFamily: ICON_FONT_FAMILY,
       fontSize: 13,
-      color: theme.isDark ? theme.secondaryLabel : '#555',
+      color: theme.isDark ? theme.secondaryLabel : MODAL_CLOSE_CROSS_COLOR,
     },
     label: { fontSize: 14, fontWeight: 'bold', color: theme.primaryLabel, marginTop: 15 },
     emptyImage: { height: 20 },

@@ -28,6 +28,7 @@ import { ProductMenuStore } from '../stores/ProductMenuStore';
 import { MenuGrid } from './MenuGrid';
 import { calcMaxHeaderHeight, footerMargin, productMenuStyles } from './productMenuStyles';
 import { TipCardWrapper } from './TipCardWrapper';
+import { LOADING_FOOTER_SPINNER_COLOR, REFRESH_SPINNER_COLOR } from '@shell/theme/colors';
 
 export type ProductMenuScreenProps = Readonly<{
   sellerPreview: SellerPreview;
@@ -148,7 +149,7 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
   ) : (
     <ActivityIndicator
       size="large"
-      color="#999999"
+      color={LOADING_FOOTER_SPINNER_COLOR}
       style={styles.loadingFooter}
       testID="menuLoading"
     />
@@ -196,7 +197,7 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
               refreshing={store.refreshing}
               onRefresh={() => void store.refresh()}
               progressViewOffset={(2 * theme.height * 0.0772) / 3}
-              tintColor="white"
+              tintColor={REFRESH_SPINNER_COLOR}
             />
           }
           showsVerticalScrollIndicator={false}

@@ -6,6 +6,7 @@ import { FIXED_POSITION } from '@shell/theme/webStyles';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { type Theme } from '@shell/theme/ThemeStore';
 import { calcSliderHeight, sliderTop } from '../sellerHeader/sliderGeometry';
+import { STATUS_BAR_COVER_COLOR, TRANSPARENT } from '@shell/theme/colors';
 
 /** The header's collapse range on iOS: the bar and the upper half of the slider. */
 export const calcMaxHeaderHeight = (
@@ -24,7 +25,7 @@ export function footerMargin(withOrderButton: boolean, fontScale: number): numbe
 export const productMenuStyles = themedStyles((theme) => {
   const statusBar = statusBarHeight();
   const barHeight = sliderTop(theme);
-  const listBackground = Constants.IS_IOS ? 'transparent' : theme.primaryBackground;
+  const listBackground = Constants.IS_IOS ? TRANSPARENT : theme.primaryBackground;
   const listHeight = theme.height - statusBar;
   return StyleSheet.create({
     page: { flex: 1, width: '100%', height: '100%', backgroundColor: theme.pageBackground },
@@ -39,7 +40,7 @@ export const productMenuStyles = themedStyles((theme) => {
       left: 0,
       right: 0,
       height: statusBar,
-      backgroundColor: 'black',
+      backgroundColor: STATUS_BAR_COVER_COLOR,
       zIndex: 99,
     },
     headerBar: {

@@ -6,6 +6,7 @@ import { ImageProgress } from '@components/ImageProgress/ImageProgress';
 import { menuBackgroundImage } from './menuPromoRules';
 import { type ImageSrc } from '@components/PlatformImage/PlatformImage';
 import defaultSellerImage from '@assets/images/defaultSeller.png';
+import { MENU_BACKGROUND_SHADE } from '@shell/theme/colors';
 
 const DEFAULT_SELLER_IMAGE = defaultSellerImage as ImageSrc;
 
@@ -14,12 +15,6 @@ export type MenuBackgroundProps = Readonly<{
   sellerPreview?: SellerPreview | null;
 }>;
 
-const SHADE = [
-  'rgba(0,0,0,0.82)',
-  'rgba(0,0,0,0.70)',
-  'rgba(0,0,0,0.80)',
-  'rgba(0,0,0,0.35)',
-] as const;
 const SHADE_STOPS = [0.2, 0.33, 0.5, 1] as const;
 
 /** The seller's photo under a dark shade, filling the header; it takes no touches. */
@@ -28,7 +23,7 @@ export function MenuBackground({ seller, sellerPreview }: MenuBackgroundProps) {
   return (
     <View style={styles.holder} pointerEvents="none" testID="menuBackground">
       <ImageProgress src={image} fill resizeMode="cover" priority alt="" />
-      <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={styles.shade} />
+      <LinearGradient colors={MENU_BACKGROUND_SHADE} locations={SHADE_STOPS} style={styles.shade} />
     </View>
   );
 }

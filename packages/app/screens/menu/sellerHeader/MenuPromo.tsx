@@ -15,7 +15,11 @@ import { OpenClosedIndictor } from '@components/OpenClosedIndictor/OpenClosedInd
 import { ProfileButton } from '@components/ProfileButton/ProfileButton';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
-import { BUTTON_TEXT_COLOR } from '@shell/theme/colors';
+import {
+  BUTTON_TEXT_COLOR,
+  MENU_PROMO_DESCRIPTION_COLOR,
+  MENU_PROMO_TEXT_COLOR,
+} from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { useMenuServices } from '../MenuServices';
@@ -65,7 +69,7 @@ const styleSheet = themedStyles((theme) => {
     columnAfterBack: { marginLeft: 8 * unit + constants.BUTTON_WIDTH_PADDING },
     name: {
       ...base.titleTextWithoutIcon,
-      color: 'white',
+      color: MENU_PROMO_TEXT_COLOR,
       marginLeft: 0,
       maxHeight: undefined,
     },
@@ -74,7 +78,7 @@ const styleSheet = themedStyles((theme) => {
       ...getMetropolisFont('regular'),
       fontSize: 14,
       lineHeight: (14 * 4) / 3,
-      color: '#c6c6c9',
+      color: MENU_PROMO_DESCRIPTION_COLOR,
       width: '92%',
     },
     badge: { marginTop: -14 },
@@ -153,7 +157,11 @@ export const MenuPromo = observer(function MenuPromo(props: MenuPromoProps) {
               accessibilityRole="button"
               accessibilityLabel={LocalizedStrings.get(RATING_SCREEN_STRINGS).leaveFeedback}
             >
-              <Ionicons name="heart-circle-outline" size={heartSize} color="white" />
+              <Ionicons
+                name="heart-circle-outline"
+                size={heartSize}
+                color={MENU_PROMO_TEXT_COLOR}
+              />
             </Pressable>
           )}
           <ProfileButton />

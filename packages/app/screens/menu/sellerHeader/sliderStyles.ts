@@ -1,14 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { BANNER_DOT_COLOR } from '@shell/theme/colors';
+import {
+  BANNER_DOT_COLOR,
+  BANNER_DOT_INACTIVE_COLOR,
+  BANNER_SLIDER_ANDROID_BACKGROUND,
+  BANNER_SLIDER_BACKGROUND,
+  SHADOW_COLOR,
+  themedColor,
+} from '@shell/theme/colors';
 import { calcSliderHeight, calcSliderWidth, NO_SWIPER_HEIGHT } from './sliderGeometry';
 
 const dot = { width: 4, height: 4, borderRadius: 3, marginHorizontal: 3 } as const;
 
 function scrollBackground(isDark: boolean): string {
-  if (Constants.IS_ANDROID) return isDark ? 'rgb(44,44,46)' : 'rgb(229,229,229)';
-  return isDark ? 'rgba(44,44,46,0.85)' : 'rgba(229,229,229,0.85)';
+  return themedColor(
+    Constants.IS_ANDROID ? BANNER_SLIDER_ANDROID_BACKGROUND : BANNER_SLIDER_BACKGROUND,
+    { isDark },
+  );
 }
 
 /** The banner slider's style sheet, read by the banner carousel. */
@@ -25,7 +34,7 @@ export const styleSheet = themedStyles((theme) => {
       borderRadius: 13,
       ...(Constants.IS_IOS
         ? {
-            shadowColor: 'rgba(0, 0, 0, 0.5)',
+            shadowColor: SHADOW_COLOR,
             shadowOffset: { width: 0, height: 2 },
             shadowRadius: 5,
             shadowOpacity: 1,
@@ -43,7 +52,7 @@ export const styleSheet = themedStyles((theme) => {
     },
     noPagination: { marginBottom: 20 },
     image: { height, borderRadius: 0.00001 },
-    dot: { ...dot, backgroundColor: '#777777', opacity: 0.44 },
+    dot: { ...dot, backgroundColor: BANNER_DOT_INACTIVE_COLOR, opacity: 0.44 },
     activeDot: { ...dot, backgroundColor: BANNER_DOT_COLOR },
     scrollContainer: {
       borderRadius: 13,

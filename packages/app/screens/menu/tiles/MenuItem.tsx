@@ -8,7 +8,7 @@ import { HyphenatedText } from '@components/HyphenatedText/HyphenatedText';
 import { ImageProgress } from '@components/ImageProgress/ImageProgress';
 import { type ImageSrc } from '@components/PlatformImage/PlatformImage';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
+import { MAIN_BLUE_COLOR, SHADOW_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import defaultProduct from '@assets/images/defaultProduct.png';
 import { menuItemHeight, menuItemTextLeft } from './menuItemLayout';
@@ -34,7 +34,7 @@ const styleSheet = themedStyles((theme) => {
       ...(Constants.IS_ANDROID
         ? { elevation: 4 }
         : {
-            shadowColor: 'rgba(0, 0, 0, 0.5)',
+            shadowColor: SHADOW_COLOR,
             shadowOffset: { width: 0, height: 2 },
             shadowRadius: 3,
             shadowOpacity: 1,

@@ -7,7 +7,7 @@ import { stringIsEmpty } from '@core/utils/predicates';
 import { HyphenatedText } from '@components/HyphenatedText/HyphenatedText';
 import { ImageProgress } from '@components/ImageProgress/ImageProgress';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
+import { MAIN_BLUE_COLOR, SHADOW_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type MenuTileProps } from './MenuItem';
 import { MENU_ITEM_WIDE_ASPECT_RATIO } from './menuItemLayout';
@@ -24,7 +24,7 @@ const styleSheet = themedStyles((theme) => {
       ...(Constants.IS_ANDROID
         ? { elevation: 4 }
         : {
-            shadowColor: 'rgba(0, 0, 0, 0.5)',
+            shadowColor: SHADOW_COLOR,
             shadowOffset: { width: 0, height: 1 },
             shadowRadius: 1.5,
             shadowOpacity: 1,

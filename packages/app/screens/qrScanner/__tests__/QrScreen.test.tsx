@@ -7,7 +7,9 @@ import { linkWorld, parser } from '@shell/deepLinks/__tests__/support/linkWorld'
 import { createScannerNavigator } from '@shell/deepLinks/linkChains';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
 import { QrScreen } from '../QrScreen';
-import { type QrScreenServices, QrScreenServicesContext } from '../QrScreenServices';
+import { provide } from '@shell/services/Services';
+import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
+import { QR_SCREEN_SERVICES, type QrScreenServices } from '../QrScreenServices';
 import { ScriptedQrCamera, scriptedQrRead } from '../testing/ScriptedQrCamera';
 
 const Stack = createStackNavigator();
@@ -31,7 +33,8 @@ function MapProbe() {
   return <Text>map</Text>;
 }
 
-function openScanner() {
+/** The scanner's services over Fjordstua's links, with its analytics events recorded. */
+function scannerWorld() {
   const world = linkWorld([fjordstua], { fjordstua: 'fj' });
   const events: { name: string; parameters?: unknown }[] = [];
   const services: QrScreenServices = {
@@ -44,15 +47,20 @@ function openScanner() {
     },
     camera: ScriptedQrCamera,
   };
+  return { world, events, services };
+}
+
+function openScanner() {
+  const { world, events, services } = scannerWorld();
   render(
-    <QrScreenServicesContext.Provider value={services}>
+    <TestServicesProvider entries={[provide(QR_SCREEN_SERVICES, services)]}>
       <NavigationContainer ref={NavigationStore.navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="QrScreen">
           <Stack.Screen name="MapViewScreen" component={MapProbe} />
           <Stack.Screen name="QrScreen" component={QrScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </QrScreenServicesContext.Provider>,
+    </TestServicesProvider>,
   );
   return { world, events };
 }
@@ -113,12 +121,14 @@ describe('QrScreen', () => {
 
   it('goes back with the close button', async () => {
     render(
-      <NavigationContainer ref={NavigationStore.navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MapViewScreen" component={MapProbe} />
-          <Stack.Screen name="QrScreen" component={QrScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <TestServicesProvider entries={[provide(QR_SCREEN_SERVICES, scannerWorld().services)]}>
+        <NavigationContainer ref={NavigationStore.navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MapViewScreen" component={MapProbe} />
+            <Stack.Screen name="QrScreen" component={QrScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TestServicesProvider>,
     );
     act(() => NavigationStore.navigationRef.navigate('QrScreen' as never));
     expect(NavigationStore.navigationRef.getCurrentRoute()?.name).toBe('QrScreen');

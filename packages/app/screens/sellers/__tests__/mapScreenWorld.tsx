@@ -12,7 +12,11 @@ import { appPathRouter } from '@shell/navigation/appPathRouter';
 import { NavigationHandler } from '@shell/navigation/NavigationHandler';
 import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { appMapScreenDependencies } from '../map/appMapScreenDependencies';
+import { appMapScreenDependencies } from '@composition/services/appMapScreenDependencies';
+import { appSellersServices } from '@composition/services/appSellersServices';
+import { provide } from '@shell/services/Services';
+import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
+import { SELLERS_SERVICES } from '../SellersServices';
 import { type AppStateName } from '../map/mapScreenPorts';
 import { MapViewScreen } from '../map/MapViewScreen';
 import { recordedMap } from '../map/testing/RecordingNativeMaps';
@@ -70,7 +74,7 @@ export async function renderMapScreen(
     .spyOn(FlatList.prototype, 'scrollToItem')
     .mockImplementation(() => undefined);
   const dependencies = (isFocused: () => boolean) => ({
-    ...appMapScreenDependencies(isFocused),
+    ...appMapScreenDependencies(Manager, isFocused),
     storage: {
       loadLocation: async () =>
         options.stored ?? {
@@ -105,18 +109,20 @@ export async function renderMapScreen(
       },
     },
   });
-  const MapRoute = () => <MapViewScreen dependencies={dependencies} />;
+  const services = { ...appSellersServices(Manager), mapScreen: dependencies };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <>
-      <NavigationContainer ref={navigation}>
-        <StackNameContext.Provider value="MapStack">
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="MapViewScreen" component={MapRoute} />
-            <Stack.Screen name="OtherScreen" component={OtherScreen} />
-          </Stack.Navigator>
-        </StackNameContext.Provider>
-      </NavigationContainer>
+      <TestServicesProvider entries={[provide(SELLERS_SERVICES, services)]}>
+        <NavigationContainer ref={navigation}>
+          <StackNameContext.Provider value="MapStack">
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="MapViewScreen" component={MapViewScreen} />
+              <Stack.Screen name="OtherScreen" component={OtherScreen} />
+            </Stack.Navigator>
+          </StackNameContext.Provider>
+        </NavigationContainer>
+      </TestServicesProvider>
       <GlobalModal />
     </>,
   );

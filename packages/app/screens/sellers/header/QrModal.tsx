@@ -10,7 +10,7 @@ import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { QR_MODAL_STRINGS } from '@localisation/strings/QR_MODAL_STRINGS';
 import { DIMMED_OVERLAY_Z_INDEX } from '@shell/modal/ModalData';
 import { FocusAwareStatusBar } from '@shell/navigation/FocusAwareStatusBar';
-import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
+import { MAIN_BLUE_COLOR, DIMMED_OVERLAY_COLOR, TRANSPARENT } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type PathPusher } from '../ports';
@@ -23,7 +23,7 @@ const styleSheet = themedStyles((theme) =>
     layer: { ...StyleSheet.absoluteFill, zIndex: 99999 },
     dim: {
       ...StyleSheet.absoluteFill,
-      backgroundColor: 'black',
+      backgroundColor: DIMMED_OVERLAY_COLOR,
       opacity: 0.66,
       zIndex: DIMMED_OVERLAY_Z_INDEX,
     },
@@ -68,7 +68,7 @@ const QrHint = observer(function QrModal({ visible, router }: Props) {
   const styles = styleSheet(ThemeStore.theme);
   return (
     <View style={styles.layer} testID="qrModal">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={TRANSPARENT} translucent />
       <View style={styles.dim} />
       <View style={styles.centre}>
         <View style={styles.box}>

@@ -15,7 +15,7 @@ import { withNavigation, type NavigationProps } from '@shell/navigation/withNavi
 import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { appSellerOpening } from '../appSellerOpening';
+import { useSellersServices } from '../SellersServices';
 import { NearestSellerActions } from './NearestSellerActions';
 
 type Props = NavigationProps &
@@ -62,9 +62,10 @@ const styleSheet = themedStyles((theme) => {
 const Question = observer(function VerificationModal(props: Props) {
   const [strings] = useState(() => LocalizedStrings.get(VERIFICATION_MODAL_STRINGS));
   const { setVisible, router, sellerPreview } = props;
+  const services = useSellersServices();
   const actions = useMemo(
-    () => new NearestSellerActions(setVisible, appSellerOpening(router)),
-    [setVisible, router],
+    () => new NearestSellerActions(setVisible, services.sellerOpening(router)),
+    [setVisible, router, services],
   );
   if (sellerPreview === null) return null;
   const styles = styleSheet(ThemeStore.theme);

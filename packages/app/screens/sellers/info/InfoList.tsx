@@ -11,12 +11,16 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import { buildInfoList, type InfoSection } from './infoListModel';
 import { InfoListRow } from './InfoListRow';
 import { useInfoServices } from './InfoServices';
+import { INFO_LIST_BACKGROUND } from '@shell/theme/colors';
 
 export type InfoListProps = Readonly<{ seller: Seller }>;
 
 const styleSheet = themedStyles((theme) =>
   StyleSheet.create({
-    list: { backgroundColor: theme.isDark ? theme.primaryBackground : '#f9f9f9', paddingTop: 2 },
+    list: {
+      backgroundColor: theme.isDark ? theme.primaryBackground : INFO_LIST_BACKGROUND,
+      paddingTop: 2,
+    },
     content: { paddingTop: 13.5 },
     hairline: {
       width: '100%',

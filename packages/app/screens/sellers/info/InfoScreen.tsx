@@ -12,6 +12,7 @@ import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { InfoList } from './InfoList';
 import { useInfoServices } from './InfoServices';
+import { STATUS_BAR_COVER_COLOR, TRANSPARENT } from '@shell/theme/colors';
 
 const styleSheet = themedStyles((theme) =>
   StyleSheet.create({
@@ -32,7 +33,7 @@ const styleSheet = themedStyles((theme) =>
       left: 0,
       right: 0,
       height: statusBarHeight(),
-      backgroundColor: 'black',
+      backgroundColor: STATUS_BAR_COVER_COLOR,
       zIndex: 99,
     },
     header: { width: '100%', height: sellerHeaderHeight(theme) },
@@ -57,7 +58,7 @@ const InfoScreenView = observer(function InfoScreen(props: CatalogNavProps) {
   return (
     <View style={styles.page}>
       <View style={styles.column} role="main">
-        <FocusAwareStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+        <FocusAwareStatusBar barStyle="light-content" backgroundColor={TRANSPARENT} translucent />
         <View style={styles.statusCover} />
         <View style={styles.header}>
           <MenuBackground sellerPreview={sellerPreview} />

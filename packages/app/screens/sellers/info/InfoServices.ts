@@ -1,10 +1,8 @@
-import { createContext, useContext } from 'react';
-import { PLATFORM } from '@core/config/platformFlags';
-import { Manager } from '@domain/Manager';
 import { type Catalog } from '@domain/catalog/Catalog';
 import { type Seller } from '@domain/seller/Seller';
-import { LinkingUrlOpener } from '@platform/urlOpener/LinkingUrlOpener';
 import { type UrlOpener } from '@platform/urlOpener/types';
+import { serviceKey } from '@shell/services/ServiceKey';
+import { useServices } from '@shell/services/ServicesContext';
 import { type MapPlatform } from './infoLinks';
 
 /** What the info page takes from the app; tests provide their own. */
@@ -22,20 +20,9 @@ export interface InfoServices {
   readonly platform: MapPlatform;
 }
 
-let appServices: InfoServices | undefined;
-
-export function appInfoServices(): InfoServices {
-  appServices ??= {
-    sellerManager: Manager.sellerManager,
-    catalogManager: Manager.catalogManager,
-    urlOpener: new LinkingUrlOpener(),
-    platform: PLATFORM,
-  };
-  return appServices;
-}
-
-export const InfoServicesContext = createContext<InfoServices | null>(null);
+/** The info page's collaborators in the services context. */
+export const INFO_SERVICES = serviceKey<InfoServices>('seller info');
 
 export function useInfoServices(): InfoServices {
-  return useContext(InfoServicesContext) ?? appInfoServices();
+  return useServices(INFO_SERVICES);
 }

@@ -15,15 +15,21 @@ import { Constants } from '@core/config/Constants';
 import { ActivityModule } from '@core/facades/ActivityModule';
 import { getNunitoFont } from '@core/utils/fonts';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { Manager } from '@domain/Manager';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { SELLER_SEARCH_STRINGS } from '@localisation/strings/SELLER_SEARCH_STRINGS';
-import { PINK_COLOR } from '@shell/theme/colors';
+import {
+  PINK_COLOR,
+  GREY_SPINNER_COLOR,
+  SEARCH_FIELD_BACKGROUND,
+  SEARCH_HINT_COLOR,
+  SEARCH_NO_RESULTS_COLOR,
+} from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { searchFieldDisplay } from './searchFieldDisplay';
 import { SearchFieldKeyboard } from './SearchFieldKeyboard';
 import { type SellerListStore } from './SellerListStore';
 import { SellerSearchController } from './SellerSearchController';
+import { useSellersServices } from '../SellersServices';
 
 type Props = Readonly<{
   store: SellerListStore;
@@ -31,10 +37,6 @@ type Props = Readonly<{
   /** True while the seller previews are not loaded. */
   loading: boolean;
 }>;
-
-const HINT_COLOR = 'rgb(138, 138, 138)';
-const NO_RESULTS_COLOR = 'rgb(47, 47, 47)';
-const SPINNER_COLOR = '#a6a6a6';
 
 const styleSheet = themedStyles((theme) =>
   StyleSheet.create({
@@ -44,7 +46,7 @@ const styleSheet = themedStyles((theme) =>
       borderRadius: 50,
       paddingHorizontal: 12,
       ...(Constants.IS_ANDROID ? {} : { height: 34 * theme.fontScale }),
-      backgroundColor: theme.isDark ? theme.extraElevatedBackground : 'rgba(220,220,220,0.5)',
+      backgroundColor: theme.isDark ? theme.extraElevatedBackground : SEARCH_FIELD_BACKGROUND,
     },
     input: {
       flex: 1,
@@ -58,8 +60,8 @@ const styleSheet = themedStyles((theme) =>
     buttonTitle: { ...getNunitoFont('semi-bold'), fontSize: 18, color: PINK_COLOR },
     trailing: { marginLeft: 10 },
     status: { ...getNunitoFont('regular'), fontSize: 14, textAlign: 'center', marginTop: 10 },
-    hint: { color: HINT_COLOR },
-    noResults: { color: theme.isDark ? theme.secondaryLabel : NO_RESULTS_COLOR },
+    hint: { color: SEARCH_HINT_COLOR },
+    noResults: { color: theme.isDark ? theme.secondaryLabel : SEARCH_NO_RESULTS_COLOR },
     spinner: { marginTop: 10 },
   }),
 );
@@ -70,8 +72,9 @@ export const SearchField = observer(function SearchField({ store, showPanel, loa
   const input = useRef<TextInput>(null);
   const loadingNow = useRef(loading);
   loadingNow.current = loading;
+  const { sellerPreviews } = useSellersServices();
   const [search] = useState(
-    () => new SellerSearchController(store, Manager.sellerPreviewManager, Keyboard, showPanel),
+    () => new SellerSearchController(store, sellerPreviews, Keyboard, showPanel),
   );
   const [keyboard] = useState(
     () =>
@@ -104,13 +107,13 @@ export const SearchField = observer(function SearchField({ store, showPanel, loa
   return (
     <View>
       <View style={styles.box}>
-        <Ionicons name="search" size={16} color={HINT_COLOR} />
+        <Ionicons name="search" size={16} color={SEARCH_HINT_COLOR} />
         <TextInput
           ref={input}
           style={styles.input}
           value={text}
           placeholder={strings[display.placeholder]}
-          placeholderTextColor={HINT_COLOR}
+          placeholderTextColor={SEARCH_HINT_COLOR}
           editable={!display.disabled}
           aria-disabled={display.disabled}
           accessibilityLabel={strings.searchPlaceholder}
@@ -134,7 +137,7 @@ export const SearchField = observer(function SearchField({ store, showPanel, loa
             testID="sellerSearchClear"
             hitSlop={8}
           >
-            <Ionicons name="close-circle" size={18} color={HINT_COLOR} />
+            <Ionicons name="close-circle" size={18} color={SEARCH_HINT_COLOR} />
           </Pressable>
         )}
         {display.showButtonTitle && (
@@ -149,7 +152,7 @@ export const SearchField = observer(function SearchField({ store, showPanel, loa
         )}
       </View>
       {display.statusLine === 'spinner' && (
-        <ActivityIndicator size="small" color={SPINNER_COLOR} style={styles.spinner} />
+        <ActivityIndicator size="small" color={GREY_SPINNER_COLOR} style={styles.spinner} />
       )}
       {display.statusLine === 'searchHint' && (
         <Text style={[styles.status, styles.hint]}>{strings.searchHint}</Text>

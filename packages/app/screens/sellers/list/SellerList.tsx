@@ -12,10 +12,9 @@ import {
 } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { Manager } from '@domain/Manager';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { appSellerOpening } from '../appSellerOpening';
+import { useSellersServices } from '../SellersServices';
 import { currentRouter } from '../currentRouter';
 import { type SellerListScroller } from '../map/mapScreenPorts';
 import { GreetingText } from '../panel/GreetingText';
@@ -34,6 +33,7 @@ import { SellerListScrolling, type SellerListView } from './SellerListScrolling'
 import { SellerListSkeleton } from './SellerListSkeleton';
 import { SELLER_LIST_ITEM_SIZING } from './sellerListStyles';
 import { type SellerListStore } from './SellerListStore';
+import { DRAG_HANDLE_COLOR, SHADOW_COLOR } from '@shell/theme/colors';
 
 /** The list view as the panel and the map screen use it. */
 export type SellerListViewHandle = SellerListView & SellerListScroller;
@@ -61,7 +61,7 @@ const styleSheet = themedStyles((theme) =>
       borderTopRightRadius: 12,
       ...(Constants.IS_IOS && !Constants.IS_APP_CLIP
         ? {
-            shadowColor: 'rgba(0, 0, 0, 0.5)',
+            shadowColor: SHADOW_COLOR,
             shadowOffset: { width: 0, height: 0 },
             shadowRadius: 10,
             shadowOpacity: 1,
@@ -82,7 +82,7 @@ const styleSheet = themedStyles((theme) =>
       width: 32,
       height: Constants.IS_APP_CLIP ? 0 : 4,
       borderRadius: 2,
-      backgroundColor: 'rgb(182, 182, 182)',
+      backgroundColor: DRAG_HANDLE_COLOR,
     },
     content: { alignItems: 'center' },
     header: { width: SELLER_LIST_ITEM_SIZING.sizing(theme).itemWidth },
@@ -104,13 +104,14 @@ export const SellerList = observer(function SellerList(props: Props) {
         hidePanel: () => props.hidePanel(),
       }),
   );
+  const services = useSellersServices();
   const actions = useMemo(
     () =>
       new SellerCardActions(
         store,
-        appSellerOpening({ push: (target) => currentRouter().push(target) }),
+        services.sellerOpening({ push: (target) => currentRouter().push(target) }),
       ),
-    [store],
+    [store, services],
   );
   const attach = useCallback(
     (list: FlatList<SellerPreview> | null) => {
@@ -132,7 +133,7 @@ export const SellerList = observer(function SellerList(props: Props) {
   const theme = ThemeStore.theme;
   const styles = styleSheet(theme);
   const sizes = SELLER_LIST_ITEM_SIZING.sizing(theme);
-  const previewManager = Manager.sellerPreviewManager;
+  const previewManager = services.sellerPreviews;
   const hasSellers = previewManager.hasSellers;
   const rows = sellerListRows(store, previewManager.sellerPreviews);
   const scrollEnabled = alwaysScrolls || store.scrollEnabled;

@@ -10,6 +10,7 @@ import { sellerCardDistance } from './sellerCardDistance';
 import { sellerListItemTestId } from './sellerListLayout';
 import { sellerCardStyles } from './sellerListStyles';
 import { type SellerListLocation } from './SellerListStore';
+import { GREY_SPINNER_COLOR } from '@shell/theme/colors';
 
 type Props = Readonly<{
   sellerPreview: SellerPreview;
@@ -18,7 +19,7 @@ type Props = Readonly<{
   onPress: (seller: SellerPreview, index: number) => void;
 }>;
 
-const INDICATOR = { size: 'large', color: '#a6a6a6' } as const;
+const INDICATOR = { size: 'large', color: GREY_SPINNER_COLOR } as const;
 
 /** One seller's card in the list: picture, name, description and distance. */
 export const SellerListItem = observer(function SellerListItem({

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { SKELETON_CARD_COUNT } from './sellerListLayout';
 import { sellerCardStyles } from './sellerListStyles';
+import { GREY_SPINNER_COLOR } from '@shell/theme/colors';
 
 const CARDS = Array.from({ length: SKELETON_CARD_COUNT }, (_, index) => index);
 
@@ -14,7 +15,7 @@ export const SellerListSkeleton = observer(function SellerListSkeleton() {
       {CARDS.map((index) => (
         <View key={index} style={styles.skeletonCard} testID="sellerListSkeletonCard">
           <View style={styles.skeletonImage}>
-            <ActivityIndicator size="large" color="#a6a6a6" />
+            <ActivityIndicator size="large" color={GREY_SPINNER_COLOR} />
           </View>
           <View style={styles.skeletonBars}>
             <View style={styles.skeletonTitle} />

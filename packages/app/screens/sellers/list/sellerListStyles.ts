@@ -6,6 +6,7 @@ import { StyleHelper } from '@shell/theme/StyleHelper';
 import { type Theme } from '@shell/theme/ThemeStore';
 import { SellerListItemSizing } from './SellerListItemSizing';
 import { sellerCardShape } from './sellerListLayout';
+import { SELLER_LIST_SHADOW_COLOR } from '@shell/theme/colors';
 
 /** The card sizes of the running edition, worked out again only when the theme changes. */
 export const SELLER_LIST_ITEM_SIZING = new SellerListItemSizing<Theme>(
@@ -31,7 +32,7 @@ export const sellerCardStyles = themedStyles((theme) => {
       ...(Constants.IS_ANDROID
         ? {}
         : {
-            shadowColor: 'rgba(0, 0, 0, 0.16)',
+            shadowColor: SELLER_LIST_SHADOW_COLOR,
             shadowOffset: { width: 0, height: 1 },
             shadowRadius: 2,
             shadowOpacity: 1,

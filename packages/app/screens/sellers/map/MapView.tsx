@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { Manager } from '@domain/Manager';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { withNavigation, type NavigationProps } from '@shell/navigation/withNavigation';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { appSellerOpening } from '../appSellerOpening';
+import { useSellersServices } from '../SellersServices';
 import { MapLayer } from './layer/MapLayer';
 import { type MapLocation } from './MapLocation';
 import { type LocationReport, type MapRegionTarget } from './mapScreenPorts';
@@ -41,16 +40,17 @@ const MapViewInner = observer(
   forwardRef<MapRegionTarget, Props>(function MapView(props, ref) {
     const [store] = useState(() => new MapViewStore());
     const { router, scrollToItem } = props;
+    const services = useSellersServices();
     const actions = useMemo(
-      () => new SellerMarkerActions(scrollToItem, appSellerOpening(router)),
-      [router, scrollToItem],
+      () => new SellerMarkerActions(scrollToItem, services.sellerOpening(router)),
+      [router, scrollToItem, services],
     );
     useImperativeHandle(ref, () => ({ setRegion: (region) => store.setRegion(region) }), [store]);
     useEffect(() => store.followRegion(), [store]);
 
     const theme = ThemeStore.theme;
     const styles = styleSheet(theme);
-    const previews = markerPreviews(store.ready, Manager.sellerPreviewManager.sellerPreviews);
+    const previews = markerPreviews(store.ready, services.sellerPreviews.sellerPreviews);
     return (
       <>
         {!store.ready && <View style={styles.placeholder} testID="mapPlaceholder" />}

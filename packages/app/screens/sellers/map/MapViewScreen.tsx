@@ -12,15 +12,12 @@ import { MapViewHeader } from '../header/MapViewHeader';
 import { _QR_MODAL as QrModal } from '../header/QrModal';
 import { VerificationModal } from '../header/VerificationModal';
 import { SellerPanel } from '../panel/SellerPanel';
-import { appMapScreenDependencies } from './appMapScreenDependencies';
-import { MapScreenController, type MapScreenDependencies } from './MapScreenController';
+import { useSellersServices } from '../SellersServices';
+import { MapScreenController } from './MapScreenController';
 import { MapView } from './MapView';
+import { TRANSPARENT } from '@shell/theme/colors';
 
-type Props = NavigationProps &
-  Readonly<{
-    /** Tests hand in their own collaborators; the app uses its own. */
-    dependencies?: (isFocused: () => boolean) => MapScreenDependencies;
-  }>;
+type Props = NavigationProps;
 
 const styleSheet = themedStyles((theme) =>
   StyleSheet.create({
@@ -39,11 +36,9 @@ const Screen = observer(function MapViewScreen(props: Props) {
   useEffect(() => {
     focused.current = props.focused;
   }, [props.focused]);
+  const services = useSellersServices();
   const [controller] = useState(
-    () =>
-      new MapScreenController(
-        (props.dependencies ?? appMapScreenDependencies)(() => focused.current),
-      ),
+    () => new MapScreenController(services.mapScreen(() => focused.current)),
   );
   useEffect(() => {
     controller.mount();
@@ -60,7 +55,7 @@ const Screen = observer(function MapViewScreen(props: Props) {
         {!Constants.IS_WEB && <FocusHandler onFocus={onFocus} />}
         <FocusAwareStatusBar
           barStyle={theme.isDark ? 'light-content' : 'dark-content'}
-          backgroundColor="transparent"
+          backgroundColor={TRANSPARENT}
           translucent
           animated={false}
         />

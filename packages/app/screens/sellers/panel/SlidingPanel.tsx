@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Constants } from '@core/config/Constants';
+import { SLIDING_PANEL_BACKDROP_COLOR } from '@shell/theme/colors';
 
 /** How far a release carries the panel on, per unit of speed (points per millisecond). */
 const MOMENTUM_MS = 180;
@@ -139,7 +140,7 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, Props>(
 );
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'black' },
+  backdrop: { backgroundColor: SLIDING_PANEL_BACKDROP_COLOR },
   panel: {
     position: 'absolute',
     left: 0,

@@ -10,7 +10,7 @@ import { CATALOG_BUTTON_STRINGS } from '@localisation/strings/CATALOG_BUTTON_STR
 import { TintableImage } from '@components/TintableImage/TintableImage';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
-import { PINK_COLOR } from '@shell/theme/colors';
+import { PINK_COLOR, CATALOG_BUTTON_HELD_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import {
   catalogButtonTestId,
@@ -49,7 +49,7 @@ const styleSheet = themedStyles((theme) =>
     name: { ...getMetropolisFont('demi'), fontSize: 18, color: theme.primaryLabel },
     description: { ...getMetropolisFont('regular'), fontSize: 16, color: theme.secondaryLabel },
     hours: { ...getMetropolisFont('regular'), fontSize: 14, color: theme.secondaryLabel },
-    white: { color: 'white' },
+    white: { color: CATALOG_BUTTON_HELD_COLOR },
     icon: {
       width: ICON_WIDTH,
       height: ICON_HEIGHT,
@@ -68,7 +68,7 @@ export const CatalogButton = observer(function CatalogButton(props: CatalogButto
   const styles = styleSheet(theme);
   const hours = openingHoursLine(catalogPreview, strings.closedToday);
   const icon = catalogIcon(catalogPreview);
-  const tint = held ? 'white' : theme.primaryLabel;
+  const tint = held ? CATALOG_BUTTON_HELD_COLOR : theme.primaryLabel;
   const path = catalogPath(sellerPreview, catalogPreview);
   return (
     <Pressable

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type ImageRef } from './ImageColourLayer';
+import { TRANSPARENT } from '@shell/theme/colors';
 
 export type ImageComponentProps = Readonly<{ image: ImageRef | null }>;
 
@@ -38,5 +39,5 @@ export const ImageComponent = observer(function ImageComponent({ image }: ImageC
 
 const styles = StyleSheet.create({
   holder: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: TRANSPARENT },
 });

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { type ImageStyle, StyleSheet, View } from 'react-native';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type ImageRef } from './ImageColourLayer';
+import { SELECT_CATALOG_IMAGE_SHADE } from '@shell/theme/colors';
 
 export type ImageComponentProps = Readonly<{ image: ImageRef | null }>;
 
 const BLUR_RADIUS = 10;
-const SHADE = ['rgba(0,0,0,0.55)', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.55)'] as const;
 
 // The browser keeps the picture in place while the page scrolls over it.
 const FIXED = {
@@ -42,7 +42,7 @@ export const ImageComponent = observer(function ImageComponent({ image }: ImageC
           testID="selectCatalogBackground"
         />
       )}
-      <LinearGradient colors={SHADE} style={styles.overlay} />
+      <LinearGradient colors={SELECT_CATALOG_IMAGE_SHADE} style={styles.overlay} />
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { type SellerCatalogPrettyNames } from '@domain/sellerPreview/SellerCatal
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { type ImageColourLayer, type ImageRef, type PixelSize } from './ImageColourLayer';
 import { type SelectCatalogStore } from './SelectCatalogStore';
+import { SELECT_CATALOG_WEB_TEXT_COLOR } from '@shell/theme/colors';
 
 /** The content shows after this long even when no colour was found. */
 export const TEXT_COLOR_WAIT_MS = 500;
@@ -52,7 +53,7 @@ export class SelectCatalogController {
           ? this.services.defaultSellerImage.image
           : sellerPreview.imageUrl,
       );
-      this.store.setTextColor('white');
+      this.store.setTextColor(SELECT_CATALOG_WEB_TEXT_COLOR);
       this.store.setTextColorFound(true);
       this.store.setStarted(true);
     });

@@ -24,6 +24,11 @@ import { SelectCatalogController } from './SelectCatalogController';
 import { useSelectCatalogServices } from './SelectCatalogServices';
 import { SelectCatalogStore } from './SelectCatalogStore';
 import { sideMargin } from './selectCatalogLayout';
+import {
+  REFRESH_SPINNER_COLOR,
+  SELECT_CATALOG_TOGGLE_COLOR,
+  TRANSPARENT,
+} from '@shell/theme/colors';
 
 const styleSheet = themedStyles((theme) => {
   const margin = sideMargin(theme);
@@ -63,7 +68,11 @@ const styleSheet = themedStyles((theme) => {
       marginHorizontal: margin,
       paddingVertical: 10,
     },
-    toggleText: { ...getMetropolisFont('demi'), fontSize: large ? 14 : 12, color: 'white' },
+    toggleText: {
+      ...getMetropolisFont('demi'),
+      fontSize: large ? 14 : 12,
+      color: SELECT_CATALOG_TOGGLE_COLOR,
+    },
   });
 });
 
@@ -129,7 +138,11 @@ export const SelectCatalogScreen = observer(function SelectCatalogScreen(props: 
           testID="closedCatalogsToggle"
         >
           <Text style={styles.toggleText}>{label}</Text>
-          <Ionicons name={`chevron-${footer.chevron}`} size={16} color="white" />
+          <Ionicons
+            name={`chevron-${footer.chevron}`}
+            size={16}
+            color={SELECT_CATALOG_TOGGLE_COLOR}
+          />
         </Pressable>
         {footer.unfolded && <View testID="closedCatalogs">{footer.catalogs.map(button)}</View>}
       </View>
@@ -137,7 +150,7 @@ export const SelectCatalogScreen = observer(function SelectCatalogScreen(props: 
   }
   return (
     <View style={styles.page} role="main">
-      <FocusAwareStatusBar barStyle={store.barStyle} backgroundColor="transparent" translucent />
+      <FocusAwareStatusBar barStyle={store.barStyle} backgroundColor={TRANSPARENT} translucent />
       <ImageComponent image={store.backgroundImageUrl} />
       <FlatList
         style={styles.column}
@@ -152,7 +165,7 @@ export const SelectCatalogScreen = observer(function SelectCatalogScreen(props: 
           <RefreshControl
             refreshing={store.refreshing}
             onRefresh={() => void controller.onRefresh(sellerPreview)}
-            tintColor="white"
+            tintColor={REFRESH_SPINNER_COLOR}
           />
         }
         testID="selectCatalogList"

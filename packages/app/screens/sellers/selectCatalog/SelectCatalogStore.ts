@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { type ImageRef } from './ImageColourLayer';
+import { SELECT_CATALOG_TEXT_COLOR, TEXT_ON_DARK_COLOR } from '@shell/theme/colors';
 
 export type BarStyle = 'dark-content' | 'light-content';
 
@@ -11,7 +12,7 @@ export class SelectCatalogStore {
   closedCatalogsVisible = false;
   textColorFound = false;
   backgroundImageUrl: ImageRef | null = null;
-  textColor = 'black';
+  textColor = SELECT_CATALOG_TEXT_COLOR;
   barStyle: BarStyle = 'dark-content';
 
   constructor() {
@@ -64,7 +65,7 @@ export class SelectCatalogStore {
 
   /** The found colour, the bar style that goes with it and the flag, in one step. */
   setFoundTextColor(textColor: string): void {
-    this.barStyle = textColor === 'white' ? 'light-content' : 'dark-content';
+    this.barStyle = textColor === TEXT_ON_DARK_COLOR ? 'light-content' : 'dark-content';
     this.textColor = textColor;
     this.textColorFound = true;
   }

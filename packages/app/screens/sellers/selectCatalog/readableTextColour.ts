@@ -1,3 +1,4 @@
+import { TEXT_ON_DARK_COLOR, TEXT_ON_LIGHT_COLOR } from '@shell/theme/colors';
 /** Relative luminance above which black text reads better than white (WCAG's crossover). */
 const LIGHT_BACKGROUND_LUMINANCE = 0.179;
 
@@ -21,11 +22,11 @@ const linear = (value: number): number => {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 };
 
-/** "white" on a dark colour, "black" on a light one; null for a text that is no colour. */
+/** White on a dark colour, black on a light one; null for a text that is no colour. */
 export function readableTextColour(colour: string): string | null {
   const rgb = channels(colour);
   if (rgb === null) return null;
   const [r, g, b] = rgb.map(linear) as [number, number, number];
   const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return luminance > LIGHT_BACKGROUND_LUMINANCE ? 'black' : 'white';
+  return luminance > LIGHT_BACKGROUND_LUMINANCE ? TEXT_ON_LIGHT_COLOR : TEXT_ON_DARK_COLOR;
 }

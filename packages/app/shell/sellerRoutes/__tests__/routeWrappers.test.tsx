@@ -5,7 +5,11 @@ import { appPathRouter } from '@shell/navigation/appPathRouter';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
 import { Router } from '@composition/router/Router';
 import { SellerNameResolver } from '../SellerNameResolver';
-import { SellerRouteServicesContext } from '../SellerRouteServices';
+import { Manager } from '@domain/Manager';
+import { appServiceEntries } from '@composition/services/appServices';
+import { provide } from '@shell/services/Services';
+import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
+import { SELLER_ROUTE_SERVICES } from '../SellerRouteServices';
 import { MemoryPrettyNameCache } from '../testing/MemoryPrettyNameCache';
 
 const saltkvarn = SellerPreview.fromJSON(
@@ -37,15 +41,18 @@ function showRouter() {
     },
   });
   render(
-    <SellerRouteServicesContext.Provider
-      value={{
-        resolver,
-        getSellerPreview: (reference) => (reference === 'salt' ? saltkvarn : undefined),
-        previewsPending: () => false,
-      }}
+    <TestServicesProvider
+      entries={[
+        ...appServiceEntries(Manager),
+        provide(SELLER_ROUTE_SERVICES, {
+          resolver,
+          getSellerPreview: (reference) => (reference === 'salt' ? saltkvarn : undefined),
+          previewsPending: () => false,
+        }),
+      ]}
     >
       <Router />
-    </SellerRouteServicesContext.Provider>,
+    </TestServicesProvider>,
   );
   return { asked, cache };
 }

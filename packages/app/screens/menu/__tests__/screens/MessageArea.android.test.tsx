@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 import { userStore } from '@core/user/UserStore';
-import { DialogHost } from '@platform/dialog/DialogHost';
 import { type dialogStore } from '@platform/dialog/DialogStore';
 import { type DrawnDialogPresenter } from '@platform/dialog/DrawnDialogPresenter';
 import { type NativeDialogPresenter } from '@platform/dialog/NativeDialogPresenter';
+import { ThemedDialogHost } from '@shell/dialog/ThemedDialogHost';
 import { MessageArea } from '../../modal/MessageArea';
 
 // The Android edition: its prompt is drawn by the app and has room for OK only.
@@ -41,7 +41,7 @@ function Owner({ initial }: { initial: string }) {
   return (
     <>
       <MessageArea message={message} setMessage={setMessage} />
-      <DialogHost />
+      <ThemedDialogHost />
     </>
   );
 }

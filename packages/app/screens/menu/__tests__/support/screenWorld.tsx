@@ -9,7 +9,9 @@ import { GlobalModal } from '@shell/modal/GlobalModal';
 import { MODAL_SLIDE_MS } from '@shell/modal/ModalData';
 import { ModalStore } from '@shell/modal/ModalStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { type MenuServices, MenuServicesContext } from '../../MenuServices';
+import { provide } from '@shell/services/Services';
+import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
+import { MENU_SERVICES, type MenuServices } from '../../MenuServices';
 import { sequentialUUIDs } from '@domain/basket/__tests__/support/basketFixtures';
 import { MenuItemModalHelperImpl } from '../../modal/MenuItemModalHelper';
 import { CATALOG, menuWorld, RecordingAnalytics, SELLER, type WorldOptions } from './menuWorld';
@@ -89,10 +91,12 @@ export function screenWorld(options: ScreenWorldOptions = {}) {
     /** Renders under the services, with the modal host above; `rerender` keeps both. */
     render(element: ReactElement) {
       const wrap = (inner: ReactElement) => (
-        <MenuServicesContext.Provider value={services}>
-          {inner}
+        <>
+          <TestServicesProvider entries={[provide(MENU_SERVICES, services)]}>
+            {inner}
+          </TestServicesProvider>
           <GlobalModal />
-        </MenuServicesContext.Provider>
+        </>
       );
       const view = render(wrap(element));
       return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };

@@ -5,7 +5,9 @@ import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { INFO_STRINGS } from '@localisation/strings/INFO_STRINGS';
 import { RecordingUrlOpener } from '@platform/urlOpener/RecordingUrlOpener';
 import { InfoList } from '../InfoList';
-import { type InfoServices, InfoServicesContext } from '../InfoServices';
+import { provide } from '@shell/services/Services';
+import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
+import { INFO_SERVICES, type InfoServices } from '../InfoServices';
 import { type MapPlatform } from '../infoLinks';
 
 const STRINGS = LocalizedStrings.get(INFO_STRINGS);
@@ -46,9 +48,9 @@ function showList(fields: Record<string, unknown>, platform: MapPlatform = 'ios'
   };
   const seller = Seller.fromJSON(sellerJSON('s', { ...EMPTY, ...fields }));
   render(
-    <InfoServicesContext.Provider value={services}>
+    <TestServicesProvider entries={[provide(INFO_SERVICES, services)]}>
       <InfoList seller={seller} />
-    </InfoServicesContext.Provider>,
+    </TestServicesProvider>,
   );
   return urlOpener;
 }

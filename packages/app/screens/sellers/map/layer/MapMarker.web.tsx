@@ -5,6 +5,7 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import { projectPosition } from '../markerProjection';
 import { type MapMarkerProps } from './types';
 import { WebMapContext } from './WebMapContext';
+import { MAP_MARKER_FOOT_COLOR, MAP_MARKER_SHADOW_COLOR, themedColor } from '@shell/theme/colors';
 
 const MARKER_WIDTH = 32;
 const MARKER_HEIGHT = 44;
@@ -54,7 +55,7 @@ export function MapMarker(props: MapMarkerProps) {
         </Pressable>
       )}
       <View
-        style={[styles.foot, { backgroundColor: frame.isDark ? FOOT_DARK : FOOT_LIGHT }]}
+        style={[styles.foot, { backgroundColor: themedColor(MAP_MARKER_FOOT_COLOR, frame) }]}
         pointerEvents="none"
       />
       <Pressable
@@ -72,10 +73,6 @@ export function MapMarker(props: MapMarkerProps) {
     </View>
   );
 }
-
-// The shadow at the pin's tip: dark on the light map, light on the dark one.
-const FOOT_LIGHT = 'rgba(0, 0, 0, 0.18)';
-const FOOT_DARK = 'rgba(255, 255, 255, 0.3)';
 
 const styles = StyleSheet.create({
   anchor: {
@@ -102,7 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
     borderRadius: 8,
-    shadowColor: 'rgba(0, 0, 0, 0.3)',
+    shadowColor: MAP_MARKER_SHADOW_COLOR,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,
   },

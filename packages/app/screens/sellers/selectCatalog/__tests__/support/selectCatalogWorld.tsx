@@ -7,13 +7,15 @@ import { BrowsedSellerStore } from '@domain/sellerPreview/BrowsedSellerStore';
 import { SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
 import { SellerNameResolver } from '@shell/sellerRoutes/SellerNameResolver';
-import { SellerRouteServicesContext } from '@shell/sellerRoutes/SellerRouteServices';
+import { provide } from '@shell/services/Services';
+import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
+import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { MemoryPrettyNameCache } from '@shell/sellerRoutes/testing/MemoryPrettyNameCache';
 import { RecordingNavigation } from '@shell/sellerRoutes/testing/RecordingNavigation';
 import { SelectCatalogRoute } from '../../SelectCatalogRoute';
 import {
   type SelectCatalogRouteServices,
-  SelectCatalogServicesContext,
+  SELECT_CATALOG_SERVICES,
 } from '../../SelectCatalogServices';
 import {
   type ColourScript,
@@ -93,20 +95,23 @@ export function selectCatalogWorld(preview: Json, options: SelectCatalogWorldOpt
   };
   const view = () =>
     render(
-      <SellerRouteServicesContext.Provider value={routes}>
-        <SelectCatalogServicesContext.Provider value={services}>
-          <NavigationContainer ref={NavigationStore.navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="SelectCatalogScreen"
-                component={SelectCatalogRoute}
-                initialParams={{ sellerPrettyName: prettyName }}
-              />
-              <Stack.Screen name="MenuScreen" component={MenuProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SelectCatalogServicesContext.Provider>
-      </SellerRouteServicesContext.Provider>,
+      <TestServicesProvider
+        entries={[
+          provide(SELLER_ROUTE_SERVICES, routes),
+          provide(SELECT_CATALOG_SERVICES, services),
+        ]}
+      >
+        <NavigationContainer ref={NavigationStore.navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="SelectCatalogScreen"
+              component={SelectCatalogRoute}
+              initialParams={{ sellerPrettyName: prettyName }}
+            />
+            <Stack.Screen name="MenuScreen" component={MenuProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TestServicesProvider>,
     );
   return { sellerStore, browsedSellerStore, navigation, fetches, colours, services, view };
 }

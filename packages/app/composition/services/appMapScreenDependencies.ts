@@ -1,6 +1,6 @@
 import { AppState, StatusBar } from 'react-native';
 import { Storage } from '@core/storage/Storage';
-import { Manager } from '@domain/Manager';
+import { type BaseManager } from '@domain/Manager';
 import {
   checkOrRequestLocationPermission,
   checkOrRequestPushPermission,
@@ -8,19 +8,22 @@ import {
 import { SplashScreen } from '@shell/splash/SplashScreen';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { type MapScreenDependencies } from './MapScreenController';
-import { MAP_SCREEN_EDITION } from './mapScreenEdition';
-import { MapViewFunctions } from './MapViewFunctions';
+import { type MapScreenDependencies } from '@screens/sellers/map/MapScreenController';
+import { MAP_SCREEN_EDITION } from '@screens/sellers/map/mapScreenEdition';
+import { MapViewFunctions } from '@screens/sellers/map/MapViewFunctions';
 
 /** The app's own collaborators of the map screen; focus is the screen's own, read at each call. */
-export function appMapScreenDependencies(isFocused: () => boolean): MapScreenDependencies {
+export function appMapScreenDependencies(
+  manager: BaseManager,
+  isFocused: () => boolean,
+): MapScreenDependencies {
   return {
     storage: Storage,
-    userStore: Manager.userStore,
-    sellerPreviewManager: Manager.sellerPreviewManager,
-    sellerManager: Manager.sellerManager,
-    catalogManager: Manager.catalogManager,
-    browsedSellerStore: Manager.browsedSellerStore,
+    userStore: manager.userStore,
+    sellerPreviewManager: manager.sellerPreviewManager,
+    sellerManager: manager.sellerManager,
+    catalogManager: manager.catalogManager,
+    browsedSellerStore: manager.browsedSellerStore,
     splashScreen: SplashScreen,
     permissions: { checkOrRequestPushPermission, checkOrRequestLocationPermission },
     appState: AppState,
@@ -32,7 +35,7 @@ export function appMapScreenDependencies(isFocused: () => boolean): MapScreenDep
         height: theme.height,
         tabBarHeight: StyleHelper.getStyleConstants(theme).TAB_BAR_HEIGHT,
       };
-    }, Manager.sellerPreviewManager),
+    }, manager.sellerPreviewManager),
     isFocused,
     edition: MAP_SCREEN_EDITION,
   };

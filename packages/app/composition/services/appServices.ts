@@ -1,0 +1,30 @@
+import { type BaseManager } from '@domain/Manager';
+import { provideLazy, type ServiceEntry, Services } from '@shell/services/Services';
+import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
+import { MENU_SERVICES } from '@screens/menu/MenuServices';
+import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
+import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
+import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
+import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
+import { appInfoServices } from './appInfoServices';
+import { appMenuServices } from './appMenuServices';
+import { appQrScreenServices } from './appQrScreenServices';
+import { appSelectCatalogServices } from './appSelectCatalogServices';
+import { appSellerRouteServices } from './appSellerRouteServices';
+import { appSellersServices } from './appSellersServices';
+
+/**
+ * Every screen's collaborators, from the app's `Manager`: the one way screens reach the model.
+ * Each set is built when a screen first asks for it, as the screens met them before.
+ */
+export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
+  provideLazy(SELLER_ROUTE_SERVICES, () => appSellerRouteServices(manager)),
+  provideLazy(SELLERS_SERVICES, () => appSellersServices(manager)),
+  provideLazy(SELECT_CATALOG_SERVICES, () => appSelectCatalogServices(manager)),
+  provideLazy(INFO_SERVICES, () => appInfoServices(manager)),
+  provideLazy(MENU_SERVICES, () => appMenuServices(manager)),
+  provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
+];
+
+export const createAppServices = (manager: BaseManager): Services =>
+  new Services(appServiceEntries(manager));
