@@ -1,11 +1,13 @@
 import { type BaseManager } from '@domain/Manager';
 import { provideLazy, type ServiceEntry, Services } from '@shell/services/Services';
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
+import { BASKET_SERVICES } from '@screens/basket/BasketServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
+import { appBasketServices } from './appBasketServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
 import { appQrScreenServices } from './appQrScreenServices';
@@ -24,6 +26,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(INFO_SERVICES, () => appInfoServices(manager)),
   provideLazy(MENU_SERVICES, () => appMenuServices(manager)),
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
+  provideLazy(BASKET_SERVICES, () => appBasketServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services =>

@@ -1,0 +1,33 @@
+import { LEGAL_LINKS } from '@core/config/Configuration';
+import { Alert } from '@core/facades/Alert';
+import { analytics } from '@core/facades/analytics';
+import { Prompt } from '@core/facades/Prompt';
+import { RemoteConfig } from '@core/facades/RemoteConfig';
+import { type BaseManager } from '@domain/Manager';
+import { TipGroupGenerator } from '@domain/tip/TipGroupGenerator';
+import { LinkingUrlOpener } from '@platform/urlOpener/LinkingUrlOpener';
+import { type BasketServices } from '@screens/basket/BasketServices';
+import { MenuItemModalHelper } from '@screens/menu/modal/MenuItemModalHelper';
+import { InteractionManager } from '@shell/interactions/InteractionManager';
+import { LoadingStore } from '@shell/loading/LoadingStore';
+import { createAppOrderClient } from './appOrderClient';
+
+/** The basket screen's collaborators in the app. */
+export const appBasketServices = (manager: BaseManager): BasketServices => ({
+  sellerManager: manager.sellerManager,
+  catalogManager: manager.catalogManager,
+  basketManager: manager.basketManager,
+  cartManager: manager.cartManager,
+  orderClient: createAppOrderClient(manager),
+  remoteConfig: RemoteConfig(),
+  tipGroupGenerator: new TipGroupGenerator(),
+  analytics: analytics(),
+  alert: Alert,
+  prompt: Prompt,
+  loading: LoadingStore,
+  urlOpener: new LinkingUrlOpener(),
+  visitManager: manager.visitManager,
+  legalLinks: LEGAL_LINKS,
+  modalHelper: MenuItemModalHelper,
+  runAfterInteractions: InteractionManager.runAfterInteractions,
+});
