@@ -173,7 +173,10 @@ export const OrderBasketScreen = observer(function OrderBasketScreen(
           {store.initiated && cart !== undefined && (
             <BasketTotals cart={cart} tip={store.activeTip} strings={strings} />
           )}
-          <View style={hasLines ? styles.spacerWithLines : styles.spacerWithoutLines} />
+          <View
+            style={hasLines ? styles.spacerWithLines : styles.spacerWithoutLines}
+            testID="basketSpacer"
+          />
         </View>
       </View>
     </BasicScreenContainer>
