@@ -77,7 +77,14 @@ async function main() {
       ['export', '--platform', 'web', '--output-dir', 'build/web-e2e'],
       // The browser flows' build reads QR codes from a scripted camera: the headless browser
       // has none to hold a code in front of.
-      { env: { OVRA_LOCAL_ORIGIN: origin, EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1' } },
+      {
+        env: {
+          OVRA_LOCAL_ORIGIN: origin,
+          EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1',
+          // The flows see the basket's tips, which the built-in defaults keep hidden.
+          EXPO_PUBLIC_OVRA_REMOTE_CONFIG: JSON.stringify({ basket_tip_disabled: false }),
+        },
+      },
     );
     // The browser flows of the UI kit drive a page of their own, built beside the web edition.
     const kit = await step(

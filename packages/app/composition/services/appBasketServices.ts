@@ -2,6 +2,7 @@ import { LEGAL_LINKS } from '@core/config/Configuration';
 import { Alert } from '@core/facades/Alert';
 import { analytics } from '@core/facades/analytics';
 import { Prompt } from '@core/facades/Prompt';
+import { defaultedRemoteConfig } from '@core/facades/defaultedRemoteConfig';
 import { RemoteConfig } from '@core/facades/RemoteConfig';
 import { type BaseManager } from '@domain/Manager';
 import { TipGroupGenerator } from '@domain/tip/TipGroupGenerator';
@@ -13,21 +14,24 @@ import { LoadingStore } from '@shell/loading/LoadingStore';
 import { createAppOrderClient } from './appOrderClient';
 
 /** The basket screen's collaborators in the app. */
-export const appBasketServices = (manager: BaseManager): BasketServices => ({
-  sellerManager: manager.sellerManager,
-  catalogManager: manager.catalogManager,
-  basketManager: manager.basketManager,
-  cartManager: manager.cartManager,
-  orderClient: createAppOrderClient(manager),
-  remoteConfig: RemoteConfig(),
-  tipGroupGenerator: new TipGroupGenerator(),
-  analytics: analytics(),
-  alert: Alert,
-  prompt: Prompt,
-  loading: LoadingStore,
-  urlOpener: new LinkingUrlOpener(),
-  visitManager: manager.visitManager,
-  legalLinks: LEGAL_LINKS,
-  modalHelper: MenuItemModalHelper,
-  runAfterInteractions: InteractionManager.runAfterInteractions,
-});
+export function appBasketServices(manager: BaseManager): BasketServices {
+  const remoteConfig = defaultedRemoteConfig(RemoteConfig());
+  return {
+    sellerManager: manager.sellerManager,
+    catalogManager: manager.catalogManager,
+    basketManager: manager.basketManager,
+    cartManager: manager.cartManager,
+    orderClient: createAppOrderClient(manager),
+    remoteConfig,
+    tipGroupGenerator: new TipGroupGenerator(() => remoteConfig),
+    analytics: analytics(),
+    alert: Alert,
+    prompt: Prompt,
+    loading: LoadingStore,
+    urlOpener: new LinkingUrlOpener(),
+    visitManager: manager.visitManager,
+    legalLinks: LEGAL_LINKS,
+    modalHelper: MenuItemModalHelper,
+    runAfterInteractions: InteractionManager.runAfterInteractions,
+  };
+}
