@@ -8,6 +8,7 @@ import { RATING_SCREEN_STRINGS } from '@localisation/strings/RATING_SCREEN_STRIN
 import { BUTTON_TEXT_COLOR, LIGHT_BLUE } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { toggleState } from './toggleState';
 
 export type TipButtonProps = Readonly<{
   /** Absent for the custom amount's button. */
@@ -56,7 +57,7 @@ export const TipButton = observer(function TipButton({
       onPress={() => onPress(tip)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...toggleState(active)}
       testID={testID}
     >
       <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
