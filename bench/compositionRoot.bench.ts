@@ -9,9 +9,10 @@ import { BaseManager } from '@domain/Manager';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { type StringTable } from '@localisation/StringTable';
 import { STRING_CATALOGUE } from '@localisation/strings';
+import { recordFigure, sized } from './support/figures';
 import { ms, ratio, timeTogether } from './support/measure';
 
-const OPTIONS = { runs: 15, repeat: 200, warmUp: 3 };
+const OPTIONS = sized({ runs: 15, repeat: 200, warmUp: 3 }, { runs: 1, repeat: 2, warmUp: 0 });
 
 const tables: readonly StringTable[] = Object.values(STRING_CATALOGUE);
 const text = JSON.stringify(STRING_CATALOGUE);
@@ -38,6 +39,13 @@ const times = timeTogether(
 const parse = times.parse as number;
 const line = (name: string, value: number): string =>
   `  ${name}: ${ms(value)}, ${ratio(value, parse)} of JSON.parse`;
+
+recordFigure('compositionRoot', {
+  figure: 'new BaseManager() and every table resolved / JSON.parse of the catalogue',
+  value: `${ms(times.rootAndTables as number)}, ${ratio(times.rootAndTables as number, parse)}`,
+  aim: '',
+  met: null,
+});
 
 console.log(
   [

@@ -10,12 +10,13 @@ import {
 } from '@core/backend/__tests__/support/CoreClientHarness';
 import { REQUEST_TIMEOUT_MS } from '@core/backend/http/requestDefaults';
 import { overNodeHttp } from '@core/services/__tests__/support/simulatorHttp';
+import { recordFigure, sized } from './support/figures';
 
-const REQUESTS = 1_000;
-const WARM_UP = 100;
+const REQUESTS = sized(1_000, 100);
+const WARM_UP = sized(100, 10);
 const CONCURRENCY = 20;
 /** Concurrent requests run in alternating rounds of this many per side. */
-const ROUND = 100;
+const ROUND = sized(100, 20);
 
 type Call = () => Promise<void>;
 
@@ -134,6 +135,8 @@ let signedIn: HarnessClient;
 beforeAll(async () => {
   harness = await CoreClientHarness.start();
   await harness.reset();
+  // The check below compares the tokens the requests carried, which the log redacts by default.
+  await harness.control.keepSecretsInRequestLog();
   // Long enough that no grant runs while the requests are measured.
   await harness.control.setTokenLifetimes({
     accessTokenSeconds: 3_600,
@@ -184,4 +187,12 @@ it('measures the core client against a bare request', async () => {
   expect(harness.reports()).toEqual([]);
 
   process.stdout.write(report(rows));
+  for (const row of rows) {
+    recordFigure('coreClient', {
+      figure: `core client overhead per getSeller, ${row.mode}`,
+      value: `${(msPerRequest(row.client) - msPerRequest(row.bare)).toFixed(3)} ms (${msPerRequest(row.client).toFixed(3)} against ${msPerRequest(row.bare).toFixed(3)} bare)`,
+      aim: '',
+      met: null,
+    });
+  }
 });

@@ -3,9 +3,10 @@
 // same texts in the same run. The two alternate in every round; the figure is the median.
 import { performance } from 'node:perf_hooks';
 import { Parser } from '@shell/deepLinks/Parser';
+import { recordFigure, sized } from './support/figures';
 
-const TEXTS = 10_000;
-const ROUNDS = 15;
+const TEXTS = sized(10_000, 500);
+const ROUNDS = sized(15, 1);
 const AIM = 2;
 
 const parser = new Parser({ makerPrefix: 'ovra.example/ruvo', productHost: 'app.ovra.example' });
@@ -87,6 +88,12 @@ function main(): void {
   console.log(`  Parser.parse   ${median(parse).toFixed(2)} ms`);
   console.log(`  new URL        ${median(url).toFixed(2)} ms`);
   console.log(`  ratio          ${ratio.toFixed(2)}× (aim: under ${AIM}×)`);
+  recordFigure('deepLinkParser', {
+    figure: `Parser.parse of ${TEXTS} texts / new URL`,
+    value: `${median(parse).toFixed(2)} ms, ${ratio.toFixed(2)}x`,
+    aim: `< ${AIM}x`,
+    met: ratio < AIM,
+  });
 }
 
 main();

@@ -8,12 +8,12 @@ import { createSimulator } from '@simulator/createSimulator';
 import { type SeedVariant } from '@simulator/seed/createSeed';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
+import { recordFigure, sized } from './support/figures';
 import { median, ratio } from './support/measure';
 
-const RUNS = 5;
-const TARGET_RATIO = 3;
-/** The port the bench build's deployment settings name for the backend. */
-const SIMULATOR_PORT = 4010;
+const BENCH = 'discoveryWeb';
+const RUNS = sized(5, 1);
+const TARGET_RATIO = 2;
 const PREVIEWS = '/api/v2/sellers/preview/anonymous';
 const CARD = '[data-testid^="sellerListItem_"]';
 const MAX_CARD_ROWS = 60;
@@ -49,13 +49,18 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
 async function main(): Promise<void> {
   const [appDir] = process.argv.slice(2);
   if (!appDir) throw new Error('usage: discoveryWeb.bench.ts <web build>');
+  // The build names its backend's address; the bench command chose that port free.
+  const port = Number(process.env.OVRA_BENCH_SIMULATOR_PORT);
+  if (!port) throw new Error('OVRA_BENCH_SIMULATOR_PORT names no port for the simulator');
   const app = await serveStatic(path.resolve(appDir));
   const browser = await launchBrowser();
   const samples: Record<SeedVariant, Sample[]> = { standard: [], crowd: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      for (const seed of ['standard', 'crowd'] as const) {
-        const simulator = await createSimulator({ host: '127.0.0.1', port: SIMULATOR_PORT, seed });
+      const seeds: SeedVariant[] = ['standard', 'crowd'];
+      if (run % 2 === 1) seeds.reverse();
+      for (const seed of seeds) {
+        const simulator = await createSimulator({ host: '127.0.0.1', port, seed });
         try {
           samples[seed].push(await measure(browser, app.url));
         } finally {
@@ -68,7 +73,9 @@ async function main(): Promise<void> {
     await app.close();
   }
   const of = (seed: SeedVariant, key: keyof Sample) => median(samples[seed].map((s) => s[key]));
-  console.log(`Map route in Chromium, 2 000 sellers against the hand-made seed, median of ${RUNS}`);
+  console.log(
+    `Map route in Chromium, 2 000 sellers against the hand-made seed, median of ${RUNS} rotated rounds`,
+  );
   const rows: [string, keyof Sample][] = [
     ['page load to first card', 'firstCardMs'],
     ['previews reply to first card', 'replyToCardMs'],
@@ -81,12 +88,24 @@ async function main(): Promise<void> {
       `  ${label}: ${crowd.toFixed(0)} ms vs ${standard.toFixed(0)} ms, ${ratio(crowd, standard)}`,
     );
     if (crowd / standard > TARGET_RATIO) failed = true;
+    recordFigure(BENCH, {
+      figure: `map route, ${label}, 2 000 sellers / hand-made seed`,
+      value: `${crowd.toFixed(0)} / ${standard.toFixed(0)} ms, ${ratio(crowd, standard)}`,
+      aim: key === 'replyToCardMs' ? `< ${TARGET_RATIO}x` : '',
+      met: key === 'replyToCardMs' ? crowd / standard < TARGET_RATIO : null,
+    });
   }
   const cardRows = Math.max(...samples.crowd.map((s) => s.cardRows));
   console.log(
     `  card rows in the document with 2 000 sellers: ${cardRows} (at most ${MAX_CARD_ROWS})`,
   );
   if (cardRows > MAX_CARD_ROWS) failed = true;
+  recordFigure(BENCH, {
+    figure: 'card rows in the document with 2 000 sellers',
+    value: String(cardRows),
+    aim: `≤ ${MAX_CARD_ROWS}`,
+    met: cardRows <= MAX_CARD_ROWS,
+  });
   console.log(failed ? '  aim missed' : `  within the aim of ${TARGET_RATIO}x`);
 }
 

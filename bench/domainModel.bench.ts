@@ -38,19 +38,21 @@ import {
 } from '@simulator/seed/records';
 import { sellerPreviewOf } from '@simulator/seed/sellerPreviewOf';
 import { havnarstova } from '@simulator/seed/sellers/havnarstova';
+import { recordFigure, sized } from './support/figures';
 
-const PREVIEWS = 10_000;
-const PRODUCTS = 2_000;
-const GROUPS = 200;
+const PREVIEWS = sized(10_000, 200);
+const PRODUCTS = sized(2_000, 100);
+const GROUPS = sized(200, 20);
 const MODIFIERS_PER_GROUP = 5;
 const GROUPS_PER_PRODUCT = 3;
-const LINES = 200;
-const WARM_UP = 1;
-const RUNS = 7;
+const LINES = sized(200, 20);
+const WARM_UP = sized(1, 0);
+const RUNS = sized(7, 1);
 const BUILD_TARGET_RATIO = 3;
 const ADD_TARGET_MS = 0.1;
 const ADD_TARGET_RATIO = 3;
 
+const BENCH = 'domainModel';
 const CURRENCY = 'DKK';
 const VAT = 0.25;
 const NOW = Date.parse('2025-07-09T12:00:00Z');
@@ -316,6 +318,12 @@ function report(replies: readonly ReplySamples[], baskets: readonly BasketSample
   const replyLines = replies.map((samples) => {
     const parse = median(samples.parseMs);
     const build = median(samples.buildMs);
+    recordFigure(BENCH, {
+      figure: `build from ${samples.label} / JSON.parse`,
+      value: `${ms(build)} / ${ms(parse)} ms, ${ratio(build, parse)}`,
+      aim: `< ${BUILD_TARGET_RATIO}x`,
+      met: build / parse < BUILD_TARGET_RATIO,
+    });
     return [
       samples.label,
       `${(samples.text.length / 1_000_000).toFixed(2)} MB`,
@@ -329,6 +337,13 @@ function report(replies: readonly ReplySamples[], baskets: readonly BasketSample
   });
   const basketLines = baskets.map((samples) => {
     const perAdd = median(samples.perAdd);
+    const parseLine = median(samples.parsePerLine);
+    recordFigure(BENCH, {
+      figure: `basket addition at ${LINES} lines, ${samples.basketCase.name}${samples.basketCase.observed ? ', observed' : ''} / parse per line`,
+      value: `${ms(perAdd)} ms, ${ratio(perAdd, parseLine)}`,
+      aim: `< ${ADD_TARGET_MS} ms and < ${ADD_TARGET_RATIO}x`,
+      met: perAdd < ADD_TARGET_MS && perAdd / parseLine < ADD_TARGET_RATIO,
+    });
     return [
       samples.basketCase.name,
       samples.basketCase.observed ? 'yes' : 'no',

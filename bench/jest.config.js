@@ -1,6 +1,6 @@
 // Benchmarks that load the app's React Native modules run under jest with the app project's
-// preset, set-up and aliases. The main config's roots leave bench/ out, so `npm test` never runs
-// them; `npm run bench` does.
+// preset, set-up and aliases. The main config's roots leave bench/ out: `npm run bench` runs them,
+// and `npm test` once in their quick mode.
 const path = require('node:path');
 const { projects } = require('../jest.config.js');
 

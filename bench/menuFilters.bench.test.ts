@@ -12,10 +12,11 @@ import { MenuSectionFilter } from '@screens/menu/productFilters/MenuSectionFilte
 import { TagProductFilter } from '@screens/menu/productFilters/TagProductFilter';
 import { menuCatalog } from './fixtures/menuCatalogs';
 import { median, ms, ratio, table, verdict } from './support/benchStats';
+import { recordFigure, sized } from './support/figures';
 
-const PRODUCTS = 2_000;
-const WARM_UP = 2;
-const RUNS = 9;
+const PRODUCTS = sized(2_000, 100);
+const WARM_UP = sized(2, 0);
+const RUNS = sized(9, 1);
 const BUILD_TARGET_RATIO = 3;
 const PRESS_TARGET_MS = 1;
 
@@ -86,6 +87,18 @@ it('measures the menu filter chain', () => {
     const parseMs = median(parse);
     const buildMs = median(build);
     const pressMs = median(press);
+    recordFigure('menuFilters', {
+      figure: `menu filters built from ${PRODUCTS} products, ${layout.label} / JSON.parse`,
+      value: `${ms(buildMs)} ms, ${ratio(buildMs, parseMs)}`,
+      aim: `< ${BUILD_TARGET_RATIO}x`,
+      met: buildMs / parseMs < BUILD_TARGET_RATIO,
+    });
+    recordFigure('menuFilters', {
+      figure: `category press, ${layout.label}`,
+      value: `${ms(pressMs)} ms`,
+      aim: `< ${PRESS_TARGET_MS} ms`,
+      met: pressMs < PRESS_TARGET_MS,
+    });
     return [
       layout.label,
       ms(parseMs),

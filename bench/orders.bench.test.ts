@@ -24,11 +24,12 @@ import { orderRecord, type TicketSpec } from '@domain/order/__tests__/support/or
 import { FakeClock } from '@domain/shared/testing/FakeClock';
 import { AmountTip } from '@domain/tip/AmountTip';
 import { VisitManager } from '@domain/visit/VisitManager';
+import { recordFigure, sized } from './support/figures';
 
-const ORDERS = 5_000;
-const LINES = 200;
-const WARM_UP = 2;
-const RUNS = 9;
+const ORDERS = sized(5_000, 200);
+const LINES = sized(200, 20);
+const WARM_UP = sized(2, 0);
+const RUNS = sized(9, 1);
 const RATIO_TARGET = 3;
 const CART_TARGET_MS = 1;
 
@@ -158,6 +159,13 @@ function report(all: readonly Samples[]): string {
   const rows = all.map((entry) => {
     const ms = median(entry.ms);
     const parse = median(entry.parseMs);
+    if (entry.target !== 'none')
+      recordFigure('orders', {
+        figure: `${entry.label} / JSON.parse`,
+        value: `${ms.toFixed(3)} ms, ${(ms / parse).toFixed(2)}x`,
+        aim: entry.target,
+        met: entry.met(ms, parse),
+      });
     return [
       entry.label,
       parse.toFixed(3),

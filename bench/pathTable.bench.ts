@@ -3,9 +3,10 @@
 import { findFocusedRoute } from '@react-navigation/core';
 import { PATH_TABLE } from '../packages/app/shell/navigation/PATH_TABLE';
 import { resolvePath } from '../packages/app/shell/navigation/pathResolution';
+import { recordFigure, sized } from './support/figures';
 
-const COUNT = 10_000;
-const ROUNDS = 5;
+const COUNT = sized(10_000, 500);
+const ROUNDS = sized(5, 1);
 
 function addresses(): string[] {
   const paths: string[] = [];
@@ -55,6 +56,12 @@ function main(): void {
     { lookup: 'Map', totalMs: map.toFixed(2), perPathUs: ((map * 1000) / COUNT).toFixed(3) },
     { lookup: 'ratio', totalMs: (table / map).toFixed(0), perPathUs: '' },
   ]);
+  recordFigure('pathTable', {
+    figure: 'path table resolution per address',
+    value: `${((table * 1000) / COUNT).toFixed(2)} µs, ${(table / map).toFixed(0)}x a Map`,
+    aim: '',
+    met: null,
+  });
 }
 
 main();

@@ -7,11 +7,13 @@ import { performance } from 'node:perf_hooks';
 import { ActivityModule } from '@core/facades/ActivityModule';
 import { PaymentMethodMapping } from '@domain/paymentMethod/PaymentMethodMapping';
 import { paymentMethodTablesFor } from '@domain/paymentMethod/paymentMethodTables';
+import { recordFigure, sized } from './support/figures';
 
 const SAVED_CARDS = 50;
-const REPEATS = 500;
-const WARM_UP = 2;
-const RUNS = 9;
+const REPEATS = sized(500, 5);
+const WARM_UP = sized(2, 0);
+const RUNS = sized(9, 1);
+const RATIO_AIM = 3;
 const BRANDS = ['visa', 'mc', 'amex', 'maestro', 'dankort'];
 const EDITIONS = {
   android: { IS_APP_CLIP: false, IS_IOS: false, IS_ANDROID: true },
@@ -98,6 +100,12 @@ it('maps a 60-record payment-method answer', () => {
       map.push(mapMs);
     }
     const ratio = median(map) / median(parse);
+    recordFigure('paymentMethods', {
+      figure: `mapping a 60-entry payment-method answer, ${edition} / JSON.parse`,
+      value: `${(median(map) * 1000).toFixed(1)} µs, ${ratio.toFixed(2)}x`,
+      aim: `< ${RATIO_AIM}x`,
+      met: ratio < RATIO_AIM,
+    });
     lines.push(
       `${edition.padEnd(8)} parse ${(median(parse) * 1000).toFixed(1)} µs  map ${(median(map) * 1000).toFixed(1)} µs  map/parse ${ratio.toFixed(2)}x`,
     );

@@ -11,10 +11,11 @@ import { sellerListRows } from '@screens/sellers/list/sellerListRows';
 import { SellerListStore } from '@screens/sellers/list/SellerListStore';
 import { SellerSearchState } from '@screens/sellers/list/SellerSearchState';
 import { crowdPreviews, GUEST_POSITION } from './support/crowdPreviews';
+import { recordFigure, sized } from './support/figures';
 import { ms, ratio, timeTogether } from './support/measure';
 
 const TARGET_RATIO = 3;
-const OPTIONS = { runs: 15, repeat: 50, warmUp: 3 };
+const OPTIONS = sized({ runs: 15, repeat: 50, warmUp: 3 }, { runs: 1, repeat: 1, warmUp: 0 });
 
 const previews = crowdPreviews();
 if (previews.length !== 2000) throw new Error(`expected 2 000 sellers, got ${previews.length}`);
@@ -57,8 +58,16 @@ const sort = times.sortDistances as number;
 const lookup = times.mapLookup as number;
 const verdict = (value: number, baseline: number): string =>
   value / baseline < TARGET_RATIO ? 'met' : 'missed';
-const row = (name: string, value: number, heldToLookup: boolean): string =>
-  `  ${name}: ${ms(value)}, ${ratio(value, sort)} of the sort (${verdict(value, sort)}), ${ratio(value, lookup)} of the lookup${heldToLookup ? ` (${verdict(value, lookup)})` : ''}`;
+const row = (name: string, value: number, heldToLookup: boolean): string => {
+  const baseline = heldToLookup ? lookup : sort;
+  recordFigure('sellerList', {
+    figure: `${name}, 2 000 sellers / ${heldToLookup ? 'Map lookup' : 'sort'}`,
+    value: `${ms(value)}, ${ratio(value, baseline)}`,
+    aim: `< ${TARGET_RATIO}x`,
+    met: value / baseline < TARGET_RATIO && value / sort < TARGET_RATIO,
+  });
+  return `  ${name}: ${ms(value)}, ${ratio(value, sort)} of the sort (${verdict(value, sort)}), ${ratio(value, lookup)} of the lookup${heldToLookup ? ` (${verdict(value, lookup)})` : ''}`;
+};
 
 console.log(
   [

@@ -8,10 +8,11 @@ import { DEFAULT_MAP_POSITION } from '@simulator/seed/createSeed';
 import { projectPositions } from '@screens/sellers/map/markerProjection';
 import { MapViewFunctions } from '@screens/sellers/map/MapViewFunctions';
 import { crowdPreviews, GUEST_POSITION } from './support/crowdPreviews';
+import { recordFigure, sized } from './support/figures';
 import { ms, ratio, timeTogether } from './support/measure';
 
 const TARGET_RATIO = 3;
-const OPTIONS = { runs: 15, repeat: 50, warmUp: 3 };
+const OPTIONS = sized({ runs: 15, repeat: 50, warmUp: 3 }, { runs: 1, repeat: 1, warmUp: 0 });
 
 const previews = crowdPreviews();
 if (previews.length !== 2000) throw new Error(`expected 2 000 sellers, got ${previews.length}`);
@@ -56,12 +57,20 @@ const times = timeTogether(
 
 const verdict = (value: number, baseline: number): string =>
   value / baseline < TARGET_RATIO ? 'met' : 'missed';
-const row = (name: string, value: number, loop: number): string =>
-  [
+const row = (name: string, value: number, loop: number): string => {
+  const sort = times.sortDistances as number;
+  recordFigure('sellerMap', {
+    figure: `${name}, 2 000 sellers / sort and loop`,
+    value: `${ms(value)}, ${ratio(value, sort)} and ${ratio(value, loop)}`,
+    aim: `< ${TARGET_RATIO}x each`,
+    met: value / sort < TARGET_RATIO && value / loop < TARGET_RATIO,
+  });
+  return [
     `  ${name}: ${ms(value)}`,
     `${ratio(value, times.sortDistances as number)} of the sort (${verdict(value, times.sortDistances as number)})`,
     `${ratio(value, loop)} of the loop (${verdict(value, loop)})`,
   ].join(', ');
+};
 
 console.log(
   [

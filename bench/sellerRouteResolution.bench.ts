@@ -6,10 +6,11 @@ import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { type PrettyNameCache } from '@shell/sellerRoutes/navigationContracts';
 import { decideSellerRoute, type RouteInput } from '@shell/sellerRoutes/routeDecisions';
 import { SellerNameResolver } from '@shell/sellerRoutes/SellerNameResolver';
+import { recordFigure, sized } from './support/figures';
 
 const SELLERS = 2_000;
-const LOOKUPS = 100_000;
-const ROUNDS = 15;
+const LOOKUPS = sized(100_000, 2_000);
+const ROUNDS = sized(15, 1);
 const AIM = 3;
 
 class MapCache implements PrettyNameCache {
@@ -111,6 +112,12 @@ function main(): void {
   console.log(`  cached resolution  ${median(resolution).toFixed(2)} ms`);
   console.log(`  Map lookup         ${median(map).toFixed(2)} ms`);
   console.log(`  ratio              ${ratio.toFixed(2)}× (aim: under ${AIM}×)`);
+  recordFigure('sellerRouteResolution', {
+    figure: 'cached seller name resolution / Map lookup',
+    value: `${median(resolution).toFixed(2)} ms, ${ratio.toFixed(2)}x`,
+    aim: `< ${AIM}x`,
+    met: ratio < AIM,
+  });
   console.log(
     `  whole route step   ${median(step).toFixed(2)} ms (${(median(step) / median(map)).toFixed(2)}× the Map lookup)`,
   );

@@ -9,8 +9,11 @@ import { dayjs, dayjsDateLibrary } from '@localisation/dayjsDateLibrary';
 import { hyphenateSwedish } from '@platform/hyphenation/hyphenateSwedish';
 import { AmountPrinter } from '@shell/format/AmountPrinter';
 import { EntryTicketDates } from '@shell/format/EntryTicketDates';
+import { recordFigure, sized } from './support/figures';
 
-const RUNS = 9;
+const RUNS = sized(9, 1);
+const SLOTS = sized(10_000, 500);
+const NAMES = sized(2_000, 200);
 const AIM = 3;
 
 // The Swedish date locale as the locale set-up makes it; the bench runs without React Native.
@@ -29,12 +32,12 @@ const tickets = new EntryTicketDates(() => ({
 }));
 
 const START = Date.UTC(2026, 2, 11, 8, 0);
-const slots = Array.from({ length: 10_000 }, (_, i) => {
+const slots = Array.from({ length: SLOTS }, (_, i) => {
   const from = new Date(START + i * 37 * 60_000);
   const to = new Date(from.getTime() + ((i % 9) + 1) * 60 * 60_000);
   return { from: from.toISOString(), to: to.toISOString() };
 });
-const amounts = Array.from({ length: 10_000 }, (_, i) => ({
+const amounts = Array.from({ length: SLOTS }, (_, i) => ({
   amount: ((i * 7919) % 250_000) - 1_000,
   currency: ['SEK', 'NOK', 'DKK'][i % 3] ?? 'SEK',
 }));
@@ -61,7 +64,7 @@ const PARTS = [
 // Compounds of the parts give some 300 distinct words; product names share them, as menus do.
 const part = (i: number) => PARTS[i % PARTS.length] ?? '';
 const compound = (i: number) => `${part(i)}${part(i * 5 + 3).toLowerCase()}`;
-const names = Array.from({ length: 2_000 }, (_, i) =>
+const names = Array.from({ length: NAMES }, (_, i) =>
   [compound(i), part(i * 7), compound(i * 11 + 1), `nr ${i}`].join(' '),
 );
 
@@ -85,19 +88,19 @@ type Pair = { name: string; measured: () => void; baseline: () => void; baseline
 
 const PAIRS: Pair[] = [
   {
-    name: 'forTimeSlot × 10 000',
+    name: `forTimeSlot × ${SLOTS}`,
     measured: () => slots.forEach((slot) => keep(tickets.forTimeSlot(slot))),
     baselineName: 'dayjs(from).format("HH:mm")',
     baseline: () => slots.forEach((slot) => keep(dayjs(slot.from).format('HH:mm'))),
   },
   {
-    name: 'AmountPrinter.print × 10 000',
+    name: `AmountPrinter.print × ${SLOTS}`,
     measured: () => amounts.forEach((money) => keep(AmountPrinter.print(money))),
     baselineName: 'String(amount)',
     baseline: () => amounts.forEach((money) => keep(String(money.amount))),
   },
   {
-    name: 'hyphenate 2 000 product names',
+    name: `hyphenate ${NAMES} product names`,
     measured: () => names.forEach((name) => keep(hyphenateSwedish(name))),
     baselineName: 'split into words',
     baseline: () => names.forEach((name) => keep(name.split(/\s+/))),
@@ -120,6 +123,12 @@ function main(): void {
       }
     }
     const ratio = median(measured) / median(baseline);
+    recordFigure('uiKit', {
+      figure: `${pair.name} / ${pair.baselineName}`,
+      value: `${median(measured).toFixed(2)} ms, ${ratio.toFixed(2)}x`,
+      aim: `< ${AIM}x`,
+      met: ratio < AIM,
+    });
     return {
       work: pair.name,
       'median ms': median(measured).toFixed(2),

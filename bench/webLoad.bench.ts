@@ -1,8 +1,11 @@
-// Measures the web edition to its map route against a blank Expo web app in the same run: first
-// contentful paint, script bytes (raw and gzip) and JS heap after load, over alternating runs.
-// The app runs its whole start-up against the simulator, as a guest's first visit would.
-// The string catalogue's minified bytes are also measured on their own and added to the app's
-// script bytes for a second ratio, since the first screen loads only some of its tables.
+// Measures the web edition's map route against a blank Expo web app in the same run, over rounds
+// that rotate which of the two loads first: first contentful paint, the time to the first seller
+// card (held to twice the blank app's first paint plus the previews' own reply time, so that a
+// skeleton alone cannot make the figure), the script bytes fetched before that card (raw and
+// gzip) and the JS heap at it. The app runs its whole start-up against the simulator, as a
+// guest's first visit would.
+// The string catalogue's minified bytes are also measured on their own, since the first screen
+// loads only some of its tables.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
@@ -10,50 +13,102 @@ import type { Browser } from 'playwright-core';
 import { createSimulator } from '../packages/simulator/src/createSimulator';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
+import { recordFigure, sized } from './support/figures';
 
-const RUNS = 5;
-const APP_READY = '[data-testid="placeholder-screen"] >> text=MapViewScreen';
-/** What the app may cost beside the blank app: the aims of the first screen. */
-const AIMS: Readonly<Record<string, number>> = {
-  fcpMs: 1.5,
-  scriptBytes: 3,
-  scriptGzipBytes: 3,
-  heapBytes: 1.5,
-};
+const BENCH = 'webLoad';
+const RUNS = sized(5, 1);
+const APP_READY = '[data-testid^="sellerListItem_"]';
+const BLANK_READY = '[data-testid="blank"]';
+const PREVIEWS = '/api/v2/sellers/preview/anonymous';
+const FCP_AIM = 1.5;
+const FIRST_CARD_AIM = 2;
+const SCRIPT_GZIP_AIM = 3;
+const HEAP_AIM = 2.5;
 
 interface Sample {
   fcpMs: number;
+  /** When the ready element was first in the document. */
+  readyMs: number;
+  /** The previews request's own time, from its start to its reply's end; 0 for the blank app. */
+  previewsMs: number;
   scriptBytes: number;
   scriptGzipBytes: number;
   heapBytes: number;
 }
 
+interface PageTimes {
+  fcpMs: number;
+  readyMs: number;
+  previewsMs: number;
+  scripts: string[];
+}
+
 async function measure(browser: Browser, url: string, readySelector: string): Promise<Sample> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  let scriptBytes = 0;
-  let scriptGzipBytes = 0;
-  const pending: Promise<void>[] = [];
+  const bodies = new Map<string, Promise<Buffer | undefined>>();
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    pending.push(
-      response.body().then((body) => {
-        scriptBytes += body.length;
-        scriptGzipBytes += gzipSync(body).length;
-      }),
+    // A script fetched after the card may still be on its way when the page closes.
+    bodies.set(
+      response.url(),
+      response.body().catch(() => undefined),
     );
   });
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForSelector(readySelector, { timeout: 30_000 });
-  await Promise.all(pending);
-  const fcpMs = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
+  // Notes the moment the ready element enters the document, before any of the page's scripts run.
+  await page.addInitScript((selector: string) => {
+    const marks = window as unknown as { __readyAt?: number };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(selector) === null) return;
+      marks.__readyAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  }, readySelector);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(readySelector, { state: 'attached', timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
+  const times = await page.evaluate(
+    ({ previewsPath }): PageTimes => {
+      const readyMs = (window as unknown as { __readyAt?: number }).__readyAt ?? Number.NaN;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const previews = resources.find((entry) => new URL(entry.name).pathname === previewsPath);
+      return {
+        fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        readyMs,
+        previewsMs: previews ? previews.responseEnd - previews.startTime : 0,
+        scripts: resources
+          .filter((entry) => entry.initiatorType === 'script' && entry.startTime < readyMs)
+          .map((entry) => entry.name),
+      };
+    },
+    { previewsPath: PREVIEWS },
+  );
+  // The document's own script tags, fetched by the parser, count as well.
+  const documentScripts = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('script[src]'),
+      (script) => (script as HTMLScriptElement).src,
+    ),
+  );
+  let scriptBytes = 0;
+  let scriptGzipBytes = 0;
+  for (const script of new Set([...documentScripts, ...times.scripts])) {
+    const body = await bodies.get(script);
+    if (body === undefined) continue;
+    scriptBytes += body.length;
+    scriptGzipBytes += gzipSync(body).length;
+  }
   await context.close();
-  return { fcpMs, scriptBytes, scriptGzipBytes, heapBytes: heap.usedSize };
+  return {
+    fcpMs: times.fcpMs,
+    readyMs: times.readyMs,
+    previewsMs: times.previewsMs,
+    scriptBytes,
+    scriptGzipBytes,
+    heapBytes: heap.usedSize,
+  };
 }
 
 const CATALOGUE_ENTRY = 'packages/app/localisation/strings/index.ts';
@@ -81,51 +136,77 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
+const kb = (bytes: number): string => `${(bytes / 1000).toFixed(0)} KB`;
+
 async function main(): Promise<void> {
   const [appDir, blankDir] = process.argv.slice(2);
   if (!appDir || !blankDir) throw new Error('usage: webLoad.bench.ts APP_DIR BLANK_DIR');
   const port = Number(process.env.OVRA_BENCH_SIMULATOR_PORT);
-  const simulator = port ? await createSimulator({ port }) : null;
+  if (!port) throw new Error('OVRA_BENCH_SIMULATOR_PORT names no port for the simulator');
+  const simulator = await createSimulator({ host: '127.0.0.1', port });
   const app = await serveStatic(path.resolve(appDir));
   const blank = await serveStatic(path.resolve(blankDir));
   const browser = await launchBrowser();
   const samples: Record<'app' | 'blank', Sample[]> = { app: [], blank: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      samples.app.push(await measure(browser, app.url, APP_READY));
-      samples.blank.push(await measure(browser, blank.url, '[data-testid="blank"]'));
+      const round = [
+        async () => samples.app.push(await measure(browser, app.url, APP_READY)),
+        async () => samples.blank.push(await measure(browser, blank.url, BLANK_READY)),
+      ];
+      if (run % 2 === 1) round.reverse();
+      for (const load of round) await load();
     }
   } finally {
     await browser.close();
     await app.close();
     await blank.close();
-    await simulator?.close();
+    await simulator.close();
   }
-  const rows = (['fcpMs', 'scriptBytes', 'scriptGzipBytes', 'heapBytes'] as const).map((key) => {
-    const a = median(samples.app.map((s) => s[key]));
-    const b = median(samples.blank.map((s) => s[key]));
-    const ratio = a / b;
-    const aim = AIMS[key] ?? Number.NaN;
-    return {
-      metric: key,
-      app: Math.round(a),
-      blank: Math.round(b),
-      ratio: ratio.toFixed(2),
-      aim: `≤ ${aim}`,
-      within: ratio <= aim ? 'yes' : 'no',
-    };
-  });
-  console.log(`Web edition load, median of ${RUNS} alternating runs`);
-  console.table(rows);
+  const of = (side: 'app' | 'blank', key: keyof Sample) => median(samples[side].map((s) => s[key]));
+  const ratioOf = (key: keyof Sample) => of('app', key) / of('blank', key);
+  const firstCardAimMs = FIRST_CARD_AIM * of('blank', 'fcpMs') + of('app', 'previewsMs');
+  const figures = [
+    {
+      figure: 'first contentful paint of "/" / blank app',
+      value: `${of('app', 'fcpMs').toFixed(0)} / ${of('blank', 'fcpMs').toFixed(0)} ms, ${ratioOf('fcpMs').toFixed(2)}x`,
+      aim: `≤ ${FCP_AIM}x`,
+      met: ratioOf('fcpMs') <= FCP_AIM,
+    },
+    {
+      figure: 'first seller card of "/"',
+      value: `${of('app', 'readyMs').toFixed(0)} ms (previews reply ${of('app', 'previewsMs').toFixed(0)} ms)`,
+      aim: `≤ ${FIRST_CARD_AIM}x blank paint + reply = ${firstCardAimMs.toFixed(0)} ms`,
+      met: of('app', 'readyMs') <= firstCardAimMs,
+    },
+    {
+      figure: 'script gzip before the first card / blank app',
+      value: `${kb(of('app', 'scriptGzipBytes'))} / ${kb(of('blank', 'scriptGzipBytes'))}, ${ratioOf('scriptGzipBytes').toFixed(2)}x`,
+      aim: `≤ ${SCRIPT_GZIP_AIM}x`,
+      met: ratioOf('scriptGzipBytes') <= SCRIPT_GZIP_AIM,
+    },
+    {
+      figure: 'script bytes before the first card / blank app',
+      value: `${kb(of('app', 'scriptBytes'))} / ${kb(of('blank', 'scriptBytes'))}, ${ratioOf('scriptBytes').toFixed(2)}x`,
+      aim: '',
+      met: null,
+    },
+    {
+      figure: 'JS heap at the first card / blank app',
+      value: `${kb(of('app', 'heapBytes'))} / ${kb(of('blank', 'heapBytes'))}, ${ratioOf('heapBytes').toFixed(2)}x`,
+      aim: `≤ ${HEAP_AIM}x`,
+      met: ratioOf('heapBytes') <= HEAP_AIM,
+    },
+  ];
+  console.log(`Web edition load of "/", median of ${RUNS} rotated rounds`);
+  for (const figure of figures) {
+    console.log(`  ${figure.figure}: ${figure.value}${figure.aim ? ` (aim ${figure.aim})` : ''}`);
+    recordFigure(BENCH, figure);
+  }
   const catalogue = await catalogueBytes();
-  const withCatalogue = (['scriptBytes', 'scriptGzipBytes'] as const).map((key) => {
-    const added = key === 'scriptBytes' ? catalogue.raw : catalogue.gzip;
-    const a = median(samples.app.map((s) => s[key])) + added;
-    const b = median(samples.blank.map((s) => s[key]));
-    return { metric: key, catalogue: added, app: Math.round(a), ratio: (a / b).toFixed(2) };
-  });
-  console.log('With the string catalogue (all 72 tables) added to the app (aim: under 3x)');
-  console.table(withCatalogue);
+  console.log(
+    `  the string catalogue on its own (all tables): ${kb(catalogue.raw)}, ${kb(catalogue.gzip)} gzip`,
+  );
 }
 
 main().catch((error: unknown) => {

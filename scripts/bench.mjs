@@ -1,16 +1,15 @@
-// Runs the benchmarks; each prints its own figures against a baseline measured in the same run.
-import fs from 'node:fs';
+// Runs the benchmarks; each prints its own figures against a baseline measured in the same run,
+// and the command ends with one table of every figure against its aim.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/bootstrap.mjs';
+import { figureTable, runBenches } from './lib/benches.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { freePort } from './lib/ports.mjs';
 import { CLI_ENV, run } from './lib/run.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expo = path.join(root, 'node_modules/.bin/expo');
-const tsx = path.join(root, 'node_modules/.bin/tsx');
-const jest = path.join(root, 'node_modules/.bin/jest');
 
 async function must(label, command, args, options) {
   console.log(label);
@@ -29,7 +28,7 @@ async function must(label, command, args, options) {
 async function main() {
   await ensureDependencies(root);
   const chromium = await findChromium();
-  // The app is built for a simulator on a free port, which the load benchmark starts.
+  // The app is built for a simulator on a free port, which the browser benchmarks start.
   const simulatorPort = await freePort();
   await must(
     'Building the web edition…',
@@ -43,29 +42,19 @@ async function main() {
     ['export', '--platform', 'web', '--output-dir', path.join(root, 'build/bench-blank')],
     { cwd: path.join(root, 'bench/fixtures/blank') },
   );
-  // Plain Node benchmarks under tsx: the web load and the path table among them.
-  const benches = fs.readdirSync(path.join(root, 'bench')).filter((f) => f.endsWith('.bench.ts'));
-  for (const file of benches) {
-    const args =
-      file === 'webLoad.bench.ts'
-        ? ['build/bench-app', 'build/bench-blank']
-        : file === 'discoveryWeb.bench.ts'
-          ? ['build/bench-app']
-          : [];
-    const result = await run(tsx, [path.join('bench', file), ...args], {
-      cwd: root,
-      env: { OVRA_CHROMIUM_PATH: chromium, OVRA_BENCH_SIMULATOR_PORT: String(simulatorPort) },
-      echo: true,
-    });
-    if (result.code !== 0) throw new Error(`${file} failed`);
-  }
-  // Benchmarks of code that loads React Native modules run under jest with their own config.
-  const jestBenches = await run(jest, ['--config', 'bench/jest.config.js', '--runInBand', '--ci'], {
-    cwd: root,
-    env: { TZ: 'UTC' },
+  const { results, figures } = await runBenches({
+    root,
+    quick: false,
+    appDir: 'build/bench-app',
+    blankDir: 'build/bench-blank',
+    simulatorPort,
+    chromium,
     echo: true,
   });
-  if (jestBenches.code !== 0) throw new Error('the jest benchmarks failed');
+  console.log(`\n${figureTable(figures)}`);
+  const failed = results.filter((result) => !result.ok);
+  for (const result of failed) console.log(`${result.name} failed`);
+  if (failed.length) throw new Error(`${failed.length} benchmark(s) failed`);
 }
 
 main().catch((error) => {

@@ -7,6 +7,7 @@ import { ensureDependencies } from './lib/bootstrap.mjs';
 import { CLI_ENV, run } from './lib/run.mjs';
 import { freePort } from './lib/ports.mjs';
 import { findChromium } from './lib/chromium.mjs';
+import { runBenches } from './lib/benches.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -93,6 +94,13 @@ async function main() {
       ['export', '--platform', 'web', '--output-dir', path.join(root, 'build/web-kit')],
       { cwd: path.join(root, 'e2e/kit') },
     );
+    // The load benchmark measures the app against a blank Expo app.
+    const blank = await step(
+      'blank app',
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', path.join(root, 'build/bench-blank')],
+      { cwd: path.join(root, 'bench/fixtures/blank') },
+    );
     const phone = await step('phone bundles', bin('expo'), [
       'export',
       '--platform',
@@ -102,13 +110,13 @@ async function main() {
       '--output-dir',
       'build/phone',
     ]);
-    if (!web.ok || !kit.ok) return [web, kit, phone];
+    if (!web.ok || !kit.ok) return [web, kit, blank, phone];
     let chromium;
     try {
       chromium = await findChromium();
     } catch (error) {
       process.stdout.write(`\n── browser flows: FAILED\n${error.message}\n`);
-      return [web, kit, phone, { name: 'browser flows', ok: false }];
+      return [web, kit, blank, phone, { name: 'browser flows', ok: false }];
     }
     const e2e = await step(
       'browser flows',
@@ -137,7 +145,39 @@ async function main() {
         showOutput: true,
       },
     );
-    return [web, kit, phone, e2e];
+    if (!blank.ok) return [web, kit, blank, phone, e2e];
+    // Every benchmark runs once in its quick mode, after the flows have let go of the simulator's
+    // port, so that one that stops running fails this command.
+    const started = Date.now();
+    const benches = await runBenches({
+      root,
+      quick: true,
+      appDir: 'build/web-e2e',
+      blankDir: 'build/bench-blank',
+      simulatorPort,
+      chromium,
+      echo: false,
+    });
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    const benchFailures = benches.results.filter((result) => !result.ok);
+    process.stdout.write(
+      `\n── benchmarks (quick): ${benchFailures.length ? 'FAILED' : 'ok'} (${seconds} s)\n`,
+    );
+    for (const result of benches.results)
+      process.stdout.write(`  ${result.ok ? 'ok' : 'FAILED'}  ${result.name}\n`);
+    for (const result of benchFailures) process.stdout.write(`\n${result.name}:\n${result.output}`);
+    return [
+      web,
+      kit,
+      blank,
+      phone,
+      e2e,
+      ...benches.results.map((result) => ({
+        ...result,
+        name: `bench ${result.name}`,
+        bench: true,
+      })),
+    ];
   })();
 
   // Unit and screen tests run once the type-checks are done, so they don't compete for the CPU
@@ -169,7 +209,9 @@ async function main() {
   const jestFailedWithoutCount = unitResult && !unitResult.ok && jest.failed === 0 ? 1 : 0;
   const e2eResult = results.find((r) => r.name === 'browser flows');
   const e2eFailedWithoutCount = e2eResult && !e2eResult.ok && e2e.failed === 0 ? 1 : 0;
-  const passed = jest.passed + e2e.passed;
+  // Each benchmark that ran counts as a passed test.
+  const benchesPassed = results.filter((r) => r.bench && r.ok).length;
+  const passed = jest.passed + e2e.passed + benchesPassed;
   const failed =
     jest.failed + e2e.failed + failedChecks + jestFailedWithoutCount + e2eFailedWithoutCount;
   const failedNames = results.filter((r) => !r.ok).map((r) => r.name);

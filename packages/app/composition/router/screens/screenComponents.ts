@@ -1,13 +1,21 @@
 import { type ComponentType } from 'react';
-import { OrderBasketScreen } from '@screens/basket/OrderBasketScreen';
-import { MenuScreen } from '@screens/menu/MenuScreen';
-import { InfoScreen } from '@screens/sellers/info/InfoScreen';
 import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
-import { SelectCatalogRoute } from '@screens/sellers/selectCatalog/SelectCatalogRoute';
-import { QrScreen } from '@screens/qrScanner/QrScreen';
 import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
 import { CatalogPlaceholderScreen } from './CatalogPlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The map is the first screen and loads with the app; the screens a guest opens from it load
+// after its first cards (see `preloadRouteScreens`), or when their route is drawn first.
+const menu = lazyScreen(() => import('@screens/menu/MenuScreen').then((m) => m.MenuScreen));
+const info = lazyScreen(() => import('@screens/sellers/info/InfoScreen').then((m) => m.InfoScreen));
+const selectCatalog = lazyScreen(() =>
+  import('@screens/sellers/selectCatalog/SelectCatalogRoute').then((m) => m.SelectCatalogRoute),
+);
+const qr = lazyScreen(() => import('@screens/qrScanner/QrScreen').then((m) => m.QrScreen));
+const basket = lazyScreen(() =>
+  import('@screens/basket/OrderBasketScreen').then((m) => m.OrderBasketScreen),
+);
 
 /**
  * The component each route shows. Screens still to come share the placeholder; each takes its
@@ -16,10 +24,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const SCREENS: Readonly<Record<string, ComponentType>> = {
   MapViewScreen,
-  SelectCatalogScreen: SelectCatalogRoute,
-  MenuScreen: withCatalogNav(MenuScreen, 'redirect'),
-  InfoScreen,
-  OrderBasketScreen: withCatalogNav(OrderBasketScreen, 'redirect'),
+  SelectCatalogScreen: selectCatalog.Screen,
+  MenuScreen: withCatalogNav(menu.Screen, 'redirect'),
+  InfoScreen: info.Screen,
+  OrderBasketScreen: withCatalogNav(basket.Screen, 'redirect'),
   AdyenPaymentScreen: CatalogPlaceholderScreen,
   SendReceiptScreen: CatalogPlaceholderScreen,
   DeliveryLocationScreen: CatalogPlaceholderScreen,
@@ -35,8 +43,15 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   AboutScreen: PlaceholderScreen,
   LicenseScreen: PlaceholderScreen,
   UserPaymentDataScreen: PlaceholderScreen,
-  QrScreen,
+  QrScreen: qr.Screen,
 };
+
+/** Loads the modules of the screens that load after the first one. */
+export function preloadRouteScreens(): Promise<void> {
+  return Promise.all(
+    [menu, info, selectCatalog, qr, basket].map((screen) => screen.preload()),
+  ).then(() => undefined);
+}
 
 export function screenFor(route: string): ComponentType {
   return SCREENS[route] ?? PlaceholderScreen;

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -125,10 +125,11 @@ export const MenuPromo = observer(function MenuPromo(props: MenuPromoProps) {
               disabled={props.withInfoLink !== true}
               onPress={() => actions.openInfo(props)}
               testID="menuPromoName"
-              accessibilityRole={props.withInfoLink === true ? 'link' : 'header'}
-              accessibilityLabel={name}
+              accessibilityRole={props.withInfoLink === true ? 'link' : undefined}
             >
               <HyphenatedText
+                role="heading"
+                aria-level={1}
                 style={[styles.name, nameFont(theme, name)]}
                 numberOfLines={2}
                 ellipsizeMode="tail"

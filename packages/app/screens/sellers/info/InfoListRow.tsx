@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { type ComponentProps } from 'react';
 import {
@@ -87,9 +87,6 @@ export const InfoListRow = observer(function InfoListRow(props: InfoListRowProps
         style={styles.row}
         onPress={props.onPress}
         accessibilityRole="link"
-        accessibilityLabel={
-          props.title === undefined ? props.text : `${props.title}: ${props.text}`
-        }
         testID={props.testID}
       >
         {content}

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -74,7 +74,6 @@ export const CatalogButton = observer(function CatalogButton(props: CatalogButto
     <Pressable
       testID={catalogButtonTestId(index)}
       accessibilityRole="button"
-      accessibilityLabel={catalogPreview.name}
       onPressIn={() => setHeld(true)}
       onPressOut={() => setHeld(false)}
       onPress={() => path !== null && router.push(path)}
