@@ -76,14 +76,15 @@ async function main() {
       'web edition',
       bin('expo'),
       ['export', '--platform', 'web', '--output-dir', 'build/web-e2e'],
-      // The browser flows' build reads QR codes from a scripted camera: the headless browser
-      // has none to hold a code in front of.
+      // The browser flows' build reads QR codes from a scripted camera (the headless browser
+      // has none to hold a code in front of) and records the addresses it would open.
       {
         env: {
           OVRA_LOCAL_ORIGIN: origin,
           EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1',
           // The flows see the basket's tips, which the built-in defaults keep hidden.
           EXPO_PUBLIC_OVRA_REMOTE_CONFIG: JSON.stringify({ basket_tip_disabled: false }),
+          EXPO_PUBLIC_OVRA_RECORDING_URL_OPENER: '1',
         },
       },
     );

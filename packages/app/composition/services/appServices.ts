@@ -3,6 +3,7 @@ import { provideLazy, type ServiceEntry, Services } from '@shell/services/Servic
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { BASKET_SERVICES } from '@screens/basket/BasketServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
+import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
@@ -10,6 +11,7 @@ import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
 import { appBasketServices } from './appBasketServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
+import { appOrderClientServices } from './appOrderClientServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
 import { appSellerRouteServices } from './appSellerRouteServices';
@@ -27,6 +29,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(MENU_SERVICES, () => appMenuServices(manager)),
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
   provideLazy(BASKET_SERVICES, () => appBasketServices(manager)),
+  provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services =>

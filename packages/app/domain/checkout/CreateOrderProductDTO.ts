@@ -25,16 +25,24 @@ export class CreateOrderProductDTO {
    */
   static fromCartItem(cartItem: CartItem): CreateOrderProductDTO {
     const line = cartItem.basketItem;
-    const modifiers = line.modifierCategories.flatMap((category) =>
-      category.selectedModifierRefs.map((productReference) => ({
-        productReference,
-        modifierCategoryReference: category.reference,
-        quantity: line.quantity,
-      })),
-    );
+    const quantity = line.quantity;
+    const modifiers: CreateOrderModifierJSON[] = [];
+    // Read from the modifiers themselves: outside a reaction the derived lists would be worked
+    // out anew for every line.
+    for (const category of line.modifierCategories) {
+      const selected: string[] = [];
+      category.collectSelectedRefs(selected);
+      for (const productReference of selected) {
+        modifiers.push({
+          productReference,
+          modifierCategoryReference: category.reference,
+          quantity,
+        });
+      }
+    }
     return new CreateOrderProductDTO({
       productReference: line.productReference,
-      quantity: line.quantity,
+      quantity,
       message: line.message,
       modifiers,
       timeSlot: line.timeSlot?.toJSON() ?? null,

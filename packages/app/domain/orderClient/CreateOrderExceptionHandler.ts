@@ -2,6 +2,7 @@ import { isJsonRecord, type JsonRecord } from '@core/json/JsonRecord';
 import { PricePrinter } from '@core/utils/PricePrinter';
 import { fillPlaceholders } from '@localisation/fillPlaceholders';
 import { Constants } from '@core/config/Constants';
+import { type Clock } from '@core/utils/Clock';
 import { type AlertPresenter } from '../basket/BasketServices';
 import { type CatalogManager } from '../catalog/CatalogManager';
 import { type PayOrder } from '../checkout/PayOrder';
@@ -48,6 +49,8 @@ export interface CreateOrderExceptionServices {
   readonly sellerPreviewManager: Pick<SellerPreviewManager, 'getPrettyNames'>;
   readonly alert: AlertPresenter;
   readonly catalogPath: CatalogPathBuilder;
+  /** Which locations are open is told at this clock's time. */
+  readonly clock: Clock;
 }
 
 export interface PathPusher {
@@ -193,6 +196,7 @@ export class CreateOrderExceptionHandler {
     const filter = new DeliveryLocationFilter(
       getterProvider(() => sellerManager.getSeller(payOrder.sellerReference)),
       getterProvider(() => catalogManager.getCatalog(payOrder.catalogReference)),
+      this.services.clock,
     );
     const names = sellerPreviewManager.getPrettyNames({
       sellerReference: payOrder.sellerReference,

@@ -4,7 +4,6 @@ import { type NativeAnalytics } from '@core/facades/NativeAnalytics';
 import { type DeviceStorage } from '@core/storage/DeviceStorage';
 import { type UserManager } from '@core/user/UserManager';
 import { type UserStore } from '@core/user/UserStore';
-import { type Clock } from '@core/utils/Clock';
 import { type UrlOpener } from '@platform/urlOpener/types';
 import { type CheckoutManager } from '../adyenCheckout/CheckoutManager';
 import { type BasketManager } from '../basket/BasketManager';
@@ -42,7 +41,6 @@ export interface OrderClientServices extends CreateOrderExceptionServices {
   readonly urlOpener: UrlOpener;
   readonly edition: CreateOrderEdition;
   readonly timers: Timers;
-  readonly clock: Clock;
   /**
    * The orders already handed over to the receipt, shared by every client of the app: a second
    * verdict for the same order (two Swish checks, a provider's creation and its details) must not
