@@ -20,7 +20,7 @@ const styleSheet = themedStyles((theme) => {
     ...getNunitoFont('bold'),
     fontSize: 11,
     letterSpacing: 1,
-    color: theme.secondaryLabel,
+    color: theme.primaryLabel,
   };
   const { UPPER_VIEW_HEIGHT } = StyleHelper.getStyleConstants(theme);
   return StyleSheet.create({
