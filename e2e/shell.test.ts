@@ -5,6 +5,7 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -41,16 +42,6 @@ async function expectScreen(page: Page, route: string, where: string): Promise<v
   await screen.getByRole('heading', { name: route, exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await screen.count(), 1);
   assert.match(await screen.innerText(), new RegExp(where.replace(/[/:]/g, '\\$&')));
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const backgroundOf = (page: Page) =>
