@@ -9,6 +9,7 @@ import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
 import { appBasketServices } from './appBasketServices';
+import { TICKET_SERVICES } from '@screens/tickets/TicketServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
 import { appOrderClientServices } from './appOrderClientServices';
@@ -16,6 +17,8 @@ import { appQrScreenServices } from './appQrScreenServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
 import { appSellerRouteServices } from './appSellerRouteServices';
 import { appSellersServices } from './appSellersServices';
+import { appTicketServices } from './appTicketServices';
+import { installFlowHooks } from './flowHooks';
 
 /**
  * Every screen's collaborators, from the app's `Manager`: the one way screens reach the model.
@@ -29,8 +32,11 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(MENU_SERVICES, () => appMenuServices(manager)),
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
   provideLazy(BASKET_SERVICES, () => appBasketServices(manager)),
+  provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
 ];
 
-export const createAppServices = (manager: BaseManager): Services =>
-  new Services(appServiceEntries(manager));
+export const createAppServices = (manager: BaseManager): Services => {
+  installFlowHooks(manager);
+  return new Services(appServiceEntries(manager));
+};

@@ -16,6 +16,15 @@ const qr = lazyScreen(() => import('@screens/qrScanner/QrScreen').then((m) => m.
 const basket = lazyScreen(() =>
   import('@screens/basket/OrderBasketScreen').then((m) => m.OrderBasketScreen),
 );
+// The ticket screens load when their route is first drawn.
+const ticket = lazyScreen(() =>
+  import('@screens/tickets/TicketScreen').then((m) => m.TicketScreen),
+);
+const ticketEntryDisplay = lazyScreen(() =>
+  import('@screens/tickets/success/TicketEntryScreenDisplay').then(
+    (m) => m.TicketEntryScreenDisplay,
+  ),
+);
 
 /**
  * The component each route shows. Screens still to come share the placeholder; each takes its
@@ -33,8 +42,8 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   DeliveryLocationScreen: CatalogPlaceholderScreen,
   PaymentMethodScreen: CatalogPlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
-  TicketScreen: PlaceholderScreen,
-  TicketEntryScreenDisplay: PlaceholderScreen,
+  TicketScreen: ticket.Screen,
+  TicketEntryScreenDisplay: ticketEntryDisplay.Screen,
   MessageScreen: PlaceholderScreen,
   LanguageScreen: PlaceholderScreen,
   AppearanceScreen: PlaceholderScreen,
