@@ -32,6 +32,15 @@ export const NAVBAR_BADGE_TEXT_COLOR = BUTTON_TEXT_COLOR;
 export const RECEIPT_SCREEN_TEXT_COLOR = BUTTON_TEXT_COLOR;
 
 export const DELIVERY_TIME_BUTTON_TEXT_COLOR = '#222222';
+
+/** The basket's total discount. */
+export const DISCOUNT_RED_COLOR = 'rgb(220, 38, 38)';
+/** The thin rule above the basket's tip picker. */
+export const TIP_PICKER_RULE_COLOR = '#cdcdcd';
+/** The tip picker's caption. */
+export const TIP_PICKER_CAPTION_COLOR = 'grey';
+/** The soft shadow under the basket's thumbnails and the menu's tiles. */
+export const SOFT_SHADOW_COLOR = 'rgba(0, 0, 0, 0.5)';
 export const CARET_COLOR = 'rgba(255, 255, 255, 0.8)';
 
 /** Gradients run from their first colour to their last. */

@@ -16,6 +16,9 @@ const qr = lazyScreen(() => import('@screens/qrScanner/QrScreen').then((m) => m.
 const delivery = lazyScreen(() =>
   import('@screens/delivery/DeliveryLocationRoute').then((m) => m.DeliveryLocationRoute),
 );
+const basket = lazyScreen(() =>
+  import('@screens/basket/OrderBasketScreen').then((m) => m.OrderBasketScreen),
+);
 // The ticket screens load when their route is first drawn.
 const ticket = lazyScreen(() =>
   import('@screens/tickets/TicketScreen').then((m) => m.TicketScreen),
@@ -36,7 +39,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   SelectCatalogScreen: selectCatalog.Screen,
   MenuScreen: withCatalogNav(menu.Screen, 'redirect'),
   InfoScreen: info.Screen,
-  OrderBasketScreen: CatalogPlaceholderScreen,
+  OrderBasketScreen: withCatalogNav(basket.Screen, 'redirect'),
   AdyenPaymentScreen: CatalogPlaceholderScreen,
   SendReceiptScreen: CatalogPlaceholderScreen,
   DeliveryLocationScreen: withCatalogNav(delivery.Screen, 'redirect'),
@@ -58,7 +61,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
 /** Loads the modules of the screens that load after the first one. */
 export function preloadRouteScreens(): Promise<void> {
   return Promise.all(
-    [menu, info, selectCatalog, qr, delivery].map((screen) => screen.preload()),
+    [menu, info, selectCatalog, qr, delivery, basket].map((screen) => screen.preload()),
   ).then(() => undefined);
 }
 
