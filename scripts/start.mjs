@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/bootstrap.mjs';
+import { writeLicenses } from './licenses/writeLicenses.mjs';
 import { CLI_ENV, run, startService } from './lib/run.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
@@ -14,6 +15,8 @@ const appUrl = `http://127.0.0.1:${webPort}`;
 
 async function main() {
   await ensureDependencies(root);
+  // The licence screen's list follows the installed packages.
+  writeLicenses();
   console.log('Building the web edition…');
   const build = await run(
     path.join(root, 'node_modules/.bin/expo'),

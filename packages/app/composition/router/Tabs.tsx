@@ -34,9 +34,12 @@ const LABEL_STYLE: TextStyle = Constants.IS_IOS
 
 /** The bottom tabs: map, menu and orders, each with its own stack. */
 export const Tabs = observer(function Tabs({ ticketsCount = currentTicketsCount }: Props) {
-  // Titles are resolved once, when the tabs are built; so is the initial visibility.
+  // Titles are resolved when the tabs are built. The initial visibility is set once: tabs built
+  // again in a new language keep the menu tab the guest has opened.
   const [titles] = useState(() => LocalizedStrings.get(ROUTER_STRINGS));
-  useState(() => NavigationStore.initialize(INITIAL_TAB_VISIBILITY));
+  useState(
+    () => NavigationStore.isInitialized || NavigationStore.initialize(INITIAL_TAB_VISIBILITY),
+  );
 
   const theme = ThemeStore.theme;
   const fs = theme.fontScale;

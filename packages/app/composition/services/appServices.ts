@@ -4,10 +4,14 @@ import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
+import { PROFILE_SERVICES } from '@screens/profile/ProfileServices';
+import { SETTINGS_SCREEN_SERVICES } from '@screens/settings/SettingsScreenServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
+import { appProfileServices } from './appProfileServices';
+import { appSettingsScreenServices } from './appSettingsScreenServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
 import { appSellerRouteServices } from './appSellerRouteServices';
@@ -24,6 +28,8 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(INFO_SERVICES, () => appInfoServices(manager)),
   provideLazy(MENU_SERVICES, () => appMenuServices(manager)),
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
+  provideLazy(PROFILE_SERVICES, () => appProfileServices(manager)),
+  provideLazy(SETTINGS_SCREEN_SERVICES, () => appSettingsScreenServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services =>
