@@ -5,6 +5,7 @@ import { launchBrowser, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { firstTexts, shownName } from './support/names';
 
 let stack: Stack;
 let browser: Browser;
@@ -55,8 +56,7 @@ async function openApp(options: { colorScheme?: 'light' | 'dark' } = {}) {
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="sellerListItem_"]');
-const cardNames = (page: Page) =>
-  cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+const cardNames = (page: Page) => cards(page).evaluateAll(firstTexts);
 const searchField = (page: Page) => page.getByTestId('sellerSearchField');
 
 async function waitForCards(page: Page): Promise<void> {
@@ -136,7 +136,7 @@ test('cold start: skeleton while the previews are held back, then the cards and 
   // Nothing asked for or showed the guest's own position.
   assert.equal(await page.evaluate(() => (window as { positionAsks?: number }).positionAsks), 0);
 
-  const long = page.locator('[data-testid^="sellerListItem_"][aria-label^="Sjökaptens"]');
+  const long = cards(page).filter({ hasText: shownName('Sjökaptens') });
   const longName = await long.first().locator('div[dir="auto"]').first().textContent();
   assert.ok(longName?.includes(SOFT_HYPHEN), 'the long name may break with a hyphen');
   await long.first().scrollIntoViewIfNeeded();

@@ -132,8 +132,9 @@ test('tabs and pills filter the tiles; a link banner opens its web address, the 
   assert.equal(await page.getByRole('checkbox', { name: 'Lokalbryggt' }).count(), 0);
   await screens.capture('category-wine', menuList(page));
 
+  // A banner whose address is of another scheme opens nothing: a picture, not a link.
   const other = visible(page, 'banner_2');
-  assert.equal(await other.getAttribute('aria-disabled'), 'true');
+  assert.equal(await other.getAttribute('role'), null);
   assert.deepEqual(errors, []);
   // The web edition's opener leaves the app for the address.
   const opened = page.waitForRequest('https://saltkvarn.invalid/quiz', { timeout: 5_000 });

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { startStack, type Stack } from './support/stack';
+import { shownName } from './support/names';
 
 let stack: Stack;
 let browser: Browser;
@@ -53,7 +54,10 @@ test('cold start to the basket: a card, the catalog selection, the menu, the mod
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(stack.appUrl);
 
-  const card = page.locator('[data-testid^="sellerListItem_"][aria-label="Fjordstua"]');
+  const card = page
+    .locator('[data-testid^="sellerListItem_"]')
+    .filter({ hasText: shownName('Fjordstua') })
+    .first();
   await card.waitFor(WAIT);
   assert.equal(await placeholders(page).count(), 0);
   await card.scrollIntoViewIfNeeded();
@@ -63,7 +67,7 @@ test('cold start to the basket: a card, the catalog selection, the menu, the mod
   // Several open catalogs: the seller's page lists them.
   await expectPath(page, '/fjordstua');
   const selection = visible(page, 'selectCatalogList');
-  const dinner = selection.getByRole('button', { name: 'Meny', exact: true });
+  const dinner = selection.getByRole('button', { name: shownName('Meny') });
   await dinner.waitFor(WAIT);
   assert.equal(await placeholders(page).count(), 0);
   await screens.capture('catalog-selection', selection);

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { startStack, type Stack } from './support/stack';
+import { shownName } from './support/names';
 
 let stack: Stack;
 let browser: Browser;
@@ -88,7 +89,7 @@ test('catalog selection: single catalogs open at once, several are listed over t
   await list.getByTestId('catalogButton_0').waitFor(WAIT);
   assert.equal(await list.getByTestId('catalogButton_1').count(), 1);
   assert.equal(await list.getByTestId('catalogButton_2').count(), 0);
-  const takeaway = list.getByRole('button', { name: 'Takeaway', exact: true });
+  const takeaway = list.getByRole('button', { name: shownName('Takeaway') });
   assert.match(await takeaway.innerText(), /11:00-14:00, 17:00-22:00/);
   const background = page.getByTestId('selectCatalogBackground');
   assert.match(
@@ -102,7 +103,7 @@ test('catalog selection: single catalogs open at once, several are listed over t
   await page.getByTestId('closedCatalogs').getByTestId('catalogButton_0').waitFor(WAIT);
   await screens.capture('closed-unfolded', list);
 
-  await list.getByRole('button', { name: 'Takeaway', exact: true }).click();
+  await list.getByRole('button', { name: shownName('Takeaway') }).click();
   await expectAddress(page, '/fjordstua/takeaway');
   // The map's cards behind load the seed's pictures, one of which is missing on purpose.
   assert.deepEqual(

@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
+import { checkAccessibility } from './axeBaseline';
 import { settle } from './screens';
 // Shared with the start command, which runs before any TypeScript tooling is installed.
 import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer.mjs';
@@ -41,7 +40,7 @@ export async function openSection(
 
 /**
  * Saves what the guest sees now as test-results/screens/kit/<step>-<width>x<height>.png, once
- * the page has settled, and checks it with axe-core: a critical violation fails the flow.
+ * the page has settled, and checks it with axe-core against the baseline.
  */
 export async function screenshot(page: Page, step: string): Promise<void> {
   fs.mkdirSync(SCREENS, { recursive: true });
@@ -49,13 +48,5 @@ export async function screenshot(page: Page, step: string): Promise<void> {
   const size = page.viewportSize();
   const name = `${step}-${size ? `${size.width}x${size.height}` : 'page'}`;
   await page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
-  const results = await new AxeBuilder({ page }).analyze();
-  const critical = results.violations
-    .filter((violation) => violation.impact === 'critical')
-    .map((violation) => ({
-      id: violation.id,
-      help: violation.help,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  assert.deepEqual(critical, [], `critical accessibility violations on ${name}`);
+  await checkAccessibility(page, 'kit', name, path.join(SCREENS, `${name}.axe-serious.json`));
 }

@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility } from './axeBaseline';
 
 /** The two sizes every flow shows its screens at: a phone and a desktop window. */
 export const VIEWPORTS = [
@@ -11,16 +10,6 @@ export const VIEWPORTS = [
 ] as const;
 
 const SCREENS_DIR = path.resolve(__dirname, '../../test-results/screens');
-
-type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
-type Violation = AxeResults['violations'][number];
-
-const summary = (violation: Violation) => ({
-  id: violation.id,
-  impact: violation.impact,
-  help: violation.help,
-  nodes: violation.nodes.map((node) => node.target.join(' ')),
-});
 
 /** Waits until the fonts are in and two frames have been drawn without change of layout. */
 export async function settle(page: Page, target?: Locator): Promise<void> {
@@ -38,15 +27,15 @@ export async function settle(page: Page, target?: Locator): Promise<void> {
 
 /**
  * Saves each screen a flow shows at both sizes under test-results/screens/<flow>/, and checks it
- * with axe-core once it has settled: a critical violation fails the flow, serious ones are saved
- * beside the screenshots for review.
+ * with axe-core once it has settled: a critical violation fails the flow, and so does a serious
+ * one that the baseline does not hold (e2e/support/axeBaseline.ts).
  */
 export class ScreenRecorder {
   private readonly dir: string;
 
   constructor(
     private readonly page: Page,
-    flow: string,
+    private readonly flow: string,
   ) {
     this.dir = path.join(SCREENS_DIR, flow);
     fs.mkdirSync(this.dir, { recursive: true });
@@ -58,16 +47,12 @@ export class ScreenRecorder {
       await settle(this.page, target);
       const name = `${step}-${viewport.width}x${viewport.height}`;
       await this.page.screenshot({ path: path.join(this.dir, `${name}.png`) });
-      const results = await new AxeBuilder({ page: this.page }).analyze();
-      const serious = results.violations.filter((v) => v.impact === 'serious');
-      const critical = results.violations.filter((v) => v.impact === 'critical');
-      const report = path.join(this.dir, `${name}.axe-serious.json`);
-      if (serious.length > 0) {
-        fs.writeFileSync(report, JSON.stringify(serious.map(summary), null, 2));
-      } else {
-        fs.rmSync(report, { force: true });
-      }
-      assert.deepEqual(critical.map(summary), [], `critical accessibility violations on ${name}`);
+      await checkAccessibility(
+        this.page,
+        this.flow,
+        name,
+        path.join(this.dir, `${name}.axe-serious.json`),
+      );
     }
   }
 }

@@ -14,6 +14,8 @@ import { Constants } from '@core/config/Constants';
 import { stringNotEmpty } from '@core/utils/predicates';
 import { ActiveScrollView } from '@components/ActiveScrollView/ActiveScrollView';
 import { GradientButton } from '@components/GradientButton/GradientButton';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { barStyle, computeScaffoldStyles, type ScaffoldFlags } from './scaffoldStyles';
@@ -62,6 +64,7 @@ type FrameProps = BasicScreenContainerProps &
 const Frame = observer(function Frame(props: FrameProps) {
   const theme = ThemeStore.theme;
   const styles = styleSheet(theme);
+  const strings = LocalizedStrings.get(BASIC_SCREEN_CONTAINER_STRINGS);
   const hasButton = stringNotEmpty(props.buttonText) && props.buttonEnable === true;
   const hasSpacer = hasButton && (!FLAGS.useFloatingButton || !props.iPhoneXShowUnderButton);
   const greyButton = props.buttonDisablePress === true || props.forceButtonDisabledStyle === true;
@@ -74,7 +77,7 @@ const Frame = observer(function Frame(props: FrameProps) {
     </>
   );
   return (
-    <View style={styles.root} testID={props.testID}>
+    <View style={styles.root} testID={props.testID} role="main">
       <ScaffoldStatusBar barStyle={barStyle(theme)} backgroundColor={TRANSPARENT} translucent />
       <View style={styles.statusBarCover} />
       <View style={styles.header}>
@@ -84,6 +87,7 @@ const Frame = observer(function Frame(props: FrameProps) {
             onPress={props.onPressLeftIcon}
             testID="headerBackButton"
             accessibilityRole="button"
+            accessibilityLabel={strings.back}
           >
             <Text style={styles.titleIcon}>{Constants.LEFT_ARROW}</Text>
           </Pressable>
@@ -94,6 +98,7 @@ const Frame = observer(function Frame(props: FrameProps) {
             numberOfLines={1}
             adjustsFontSizeToFit
             role="heading"
+            aria-level={1}
           >
             {props.title}
           </Text>
@@ -104,6 +109,8 @@ const Frame = observer(function Frame(props: FrameProps) {
             onPress={props.onPressTopRightIcon}
             testID="headerTopRightButton"
             accessibilityRole="button"
+            // Its text is a glyph of the icon font, which says nothing aloud.
+            accessibilityLabel={strings.close}
           >
             {typeof props.topRightText === 'string' ? (
               <Text style={styles.topRightText}>{props.topRightText}</Text>

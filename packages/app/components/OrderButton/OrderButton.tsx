@@ -100,7 +100,6 @@ export const OrderButton = observer(function OrderButton({
       onPress={onPress}
       testID="menuScreenButton"
       accessibilityRole="button"
-      accessibilityLabel={`${strings.title} ${priceText}`}
     >
       <LinearGradient
         colors={BUTTON_GRADIENT_COLORS}

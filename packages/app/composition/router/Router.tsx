@@ -6,6 +6,8 @@ import { useEffect } from 'react';
 import { Manager } from '@domain/Manager';
 import { NATIVE_LINKING } from '@shell/navigation/NATIVE_LINKING';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
+import { DocumentLanguage } from '@shell/page/DocumentLanguage';
+import { pageTitle } from '@shell/page/pageTitle';
 import { NAVBAR_ACTIVE_TAB_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { RouterProvider } from './RouterProvider';
@@ -39,6 +41,11 @@ function usePreloadedScreens(): void {
   );
 }
 
+// A screen that names no seller leaves the app's name, never its internal route name.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title ?? pageTitle(),
+};
+
 /** The whole screen hierarchy: the root stack over the tabs, the rating flow and the app pages. */
 export const Router = observer(function Router() {
   usePreloadedScreens();
@@ -63,7 +70,9 @@ export const Router = observer(function Router() {
       // The web edition may open on any address: the first screen counts as a change too.
       onReady={NavigationStore.trackScreen}
       theme={navigationTheme}
+      documentTitle={DOCUMENT_TITLE}
     >
+      <DocumentLanguage />
       <RouterProvider />
       <StackNameContext.Provider value="Main">
         <Root.Navigator id="Main" screenOptions={stackScreenOptions}>

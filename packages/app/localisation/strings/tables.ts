@@ -5,6 +5,8 @@ export * from './ADYEN_PAYMENT_SCREEN_STRINGS';
 export * from './ADYEN_RESULT_ALERTER_STRINGS';
 export * from './ADYEN_WEB_COMPONENT_STRINGS';
 export * from './APPEARANCE_SCREEN_STRINGS';
+export * from './BANNER_STRINGS';
+export * from './BASIC_SCREEN_CONTAINER_STRINGS';
 export * from './BASKET_STORE_STRINGS';
 export * from './CALENDAR_FORMAT_STRINGS';
 export * from './CATALOG_BUTTON_STRINGS';

@@ -3,6 +3,7 @@ import { Constants } from '@core/config/Constants';
 import { type CatalogPreview } from '@domain/sellerPreview/CatalogPreview';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
+import { usePageTitle } from '@shell/page/usePageTitle';
 import { EntryTicketMenuScreen } from './entry/EntryTicketMenuScreen';
 import { useMenuServices } from './MenuServices';
 import { ProductMenuScreen } from './product/ProductMenuScreen';
@@ -34,6 +35,7 @@ export function MenuScreen(props: MenuScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const { sellerPreview, catalogPreview } = props;
+  usePageTitle(sellerPreview.name, catalogPreview.name);
   const key = `${sellerPreview.reference}/${catalogPreview.reference}`;
   const shared = {
     sellerPreview,

@@ -88,7 +88,7 @@ const QrScreenView = observer(function QrScreen({ router }: NavigationProps) {
       <Camera style={styles.camera} onCodeRead={onCodeRead} />
       <View style={styles.overlay} pointerEvents="none">
         <View style={styles.block}>
-          <Text style={styles.caption} role="heading">
+          <Text style={styles.caption} role="heading" aria-level={1}>
             {strings.scanCode}
           </Text>
           <View style={styles.frame} />
@@ -98,6 +98,7 @@ const QrScreenView = observer(function QrScreen({ router }: NavigationProps) {
         style={styles.close}
         onPress={() => router.back()}
         accessibilityRole="button"
+        accessibilityLabel={strings.close}
         testID="qrScreenClose"
       >
         <Text style={styles.cross}>{Constants.CROSS}</Text>

@@ -46,7 +46,8 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
     <View style={styles.layer} testID="loadingOverlay" accessibilityViewIsModal>
       <View style={styles.box}>
         <Text style={styles.caption}>{caption}</Text>
-        <ActivityIndicator size="large" color={MAIN_BLUE_COLOR} />
+        {/* The caption says what the spinner shows. */}
+        <ActivityIndicator size="large" color={MAIN_BLUE_COLOR} aria-hidden />
       </View>
     </View>
   );

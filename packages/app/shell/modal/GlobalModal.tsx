@@ -6,7 +6,7 @@ import { themedStyles } from '@shell/theme/themedStyles';
 import { FIXED_POSITION } from '@shell/theme/webStyles';
 import { hardwareBackButton } from '@shell/backButton/hardwareBackButton';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { DIMMED_OVERLAY_Z_INDEX, MODAL_SLIDE_MS } from './ModalData';
+import { DIMMED_OVERLAY_Z_INDEX, MODAL_SLIDE_MS, type ModalRenderer } from './ModalData';
 import { ModalFocusTrap } from './ModalFocusTrap';
 import { ModalHost } from './ModalHost';
 import { ModalStore } from './ModalStore';
@@ -89,6 +89,19 @@ const styleSheet = themedStyles((theme) => {
 
 const ignorePress = () => undefined;
 
+// Each modal gets a trap of its own, so focus moves into the new one when one replaces another.
+const trapKeys = new WeakMap<ModalRenderer, number>();
+let nextTrapKey = 0;
+function trapKeyOf(render: ModalRenderer): number {
+  let key = trapKeys.get(render);
+  if (key === undefined) {
+    nextTrapKey += 1;
+    key = nextTrapKey;
+    trapKeys.set(render, key);
+  }
+  return key;
+}
+
 /**
  * Draws the app's single modal slot above every screen, over a dimmed backdrop, sliding the
  * modals in from below. Mounted once, after the router.
@@ -123,7 +136,11 @@ export const GlobalModal = observer(function GlobalModal() {
             accessible={false}
             onPress={ignorePress}
           >
-            <ModalFocusTrap offset={offset}>
+            <ModalFocusTrap
+              key={trapKeyOf(render)}
+              offset={offset}
+              onEscape={() => host.pressOutside()}
+            >
               <View style={[styles.content, data.customStyle]} accessibilityViewIsModal>
                 {render()}
               </View>

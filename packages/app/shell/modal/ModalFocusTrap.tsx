@@ -1,13 +1,6 @@
-import { type ReactNode } from 'react';
-import { type Animated } from 'react-native';
+import { type ModalFocusTrapProps } from './ModalFocusTrapProps';
 
-export type ModalFocusTrapProps = Readonly<{
-  /** The host's slide offset, for a trap that follows the slide. */
-  offset: Animated.Value;
-  children?: ReactNode;
-}>;
-
-/** The wrapper the host puts around the content; it draws the content unchanged. */
+/** The wrapper the host puts around the content; on phones it draws the content unchanged. */
 export function ModalFocusTrap({ children }: ModalFocusTrapProps) {
   return <>{children}</>;
 }

@@ -87,6 +87,12 @@ describe('BasicScreenContainer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('the header controls are named for a screen reader, not by their icon glyphs', () => {
+    render(<BasicScreenContainer title="Kvitto" onPressLeftIcon={jest.fn()} topRightText="X" />);
+    expect(screen.getByRole('button', { name: 'Tillbaka' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Stäng' })).toBeOnTheScreen();
+  });
+
   test('the modal element sits in the page, and the scroll view reference is set once mounted', () => {
     const page = createRef<BasicScreenContainer>();
     render(

@@ -14,7 +14,8 @@ describe('lazyScreen', () => {
       return Promise.resolve(Greeting);
     });
     const first = render(<greeting.Screen name="Saltkvarn" />);
-    expect(await screen.findByText('Hej Saltkvarn')).toBeOnTheScreen();
+    // React reveals a suspended tree on its own throttle, which a busy machine can stretch.
+    expect(await screen.findByText('Hej Saltkvarn', {}, { timeout: 5000 })).toBeOnTheScreen();
     first.unmount();
 
     render(<greeting.Screen name="Fjordstua" />);

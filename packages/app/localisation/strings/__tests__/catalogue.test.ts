@@ -22,6 +22,8 @@ const NAMES_WITHOUT_SUFFIX = new Set([
 /** How many keys each table of the catalogue holds, composed tables with their base's keys. */
 const KEY_COUNTS: Readonly<Record<string, number>> = {
   ADYEN_WEB_COMPONENT_STRINGS: 1,
+  BANNER_STRINGS: 1,
+  BASIC_SCREEN_CONTAINER_STRINGS: 2,
   CALENDAR_FORMAT_STRINGS: 3,
   CATALOG_BUTTON_STRINGS: 1,
   COOKIE_BANNER_STRINGS: 14,
@@ -36,7 +38,7 @@ const KEY_COUNTS: Readonly<Record<string, number>> = {
   PAYMENT_METHOD_CONTACT_DETAILS_STRINGS: 6,
   PERMISSION_STRINGS: 5,
   QR_MODAL_STRINGS: 3,
-  QR_SCREEN_STRINGS: 1,
+  QR_SCREEN_STRINGS: 2,
   ROUTER_STRINGS: 3,
   SELECT_CATALOG_SCREEN_STRINGS: 4,
   SELLER_SEARCH_STRINGS: 6,

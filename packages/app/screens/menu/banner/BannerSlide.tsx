@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { ImageProgress } from '@components/ImageProgress/ImageProgress';
+import { fillPlaceholders } from '@localisation/fillPlaceholders';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { BANNER_STRINGS } from '@localisation/strings';
 import { type SliderStyles } from '../sellerHeader/sliderStyles';
 import { bannerLink, type SellerBanner } from './sellerBanners';
 import { GREY_SPINNER_COLOR } from '@shell/theme/colors';
@@ -14,7 +17,7 @@ export type BannerSlideProps = Readonly<{
 
 const PRESS_DELAY_MS = 50;
 
-/** One banner: a picture, tappable only when it links to a web address. */
+/** One banner: a picture, a link only when it opens a web address. */
 export const BannerSlide = memo(function BannerSlide({
   banner,
   index,
@@ -32,22 +35,25 @@ export const BannerSlide = memo(function BannerSlide({
       indicatorProps={{ size: 'large', color: GREY_SPINNER_COLOR }}
     />
   );
-  if (banner.type !== 'LINK') {
+  // A banner that opens nothing is a picture, not a control.
+  if (link === null) {
     return (
       <View style={styles.slider} testID={`banner_${index}`}>
         {image}
       </View>
     );
   }
+  const label = fillPlaceholders(LocalizedStrings.get(BANNER_STRINGS).openLink, {
+    $host$: new URL(link).host,
+  });
   return (
     <Pressable
       style={styles.slider}
-      disabled={link === null}
       unstable_pressDelay={PRESS_DELAY_MS}
-      onPress={link === null ? undefined : () => onOpen(link)}
+      onPress={() => onOpen(link)}
       testID={`banner_${index}`}
       accessibilityRole="link"
-      accessibilityLabel={link ?? ''}
+      accessibilityLabel={label}
     >
       {image}
     </Pressable>

@@ -38,7 +38,6 @@ export const EntryTicketMenuItem = observer(function EntryTicketMenuItem({
       onPress={() => onPress(item)}
       testID={`entryTicket_${index}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
     >
       <EntryTicketContent item={item} styles={styles} />
     </Pressable>

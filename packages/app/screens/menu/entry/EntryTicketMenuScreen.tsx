@@ -88,7 +88,7 @@ export const EntryTicketMenuScreen = observer(function EntryTicketMenuScreen(
 
   return (
     <View style={styles.page}>
-      <View style={styles.column}>
+      <View style={styles.column} role="main">
         {props.focused !== false && (
           <StatusBar barStyle="light-content" backgroundColor={TRANSPARENT} translucent />
         )}

@@ -163,7 +163,7 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
   const modalKind = store.modalKind;
   return (
     <View style={styles.page}>
-      <View style={styles.column}>
+      <View style={styles.column} role="main">
         {focused && <StatusBar barStyle="light-content" />}
         <View style={styles.statusBarCover} />
         {Constants.IS_IOS && header}

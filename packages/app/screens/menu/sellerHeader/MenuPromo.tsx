@@ -125,10 +125,11 @@ export const MenuPromo = observer(function MenuPromo(props: MenuPromoProps) {
               disabled={props.withInfoLink !== true}
               onPress={() => actions.openInfo(props)}
               testID="menuPromoName"
-              accessibilityRole={props.withInfoLink === true ? 'link' : 'header'}
-              accessibilityLabel={name}
+              accessibilityRole={props.withInfoLink === true ? 'link' : undefined}
             >
               <HyphenatedText
+                role="heading"
+                aria-level={1}
                 style={[styles.name, nameFont(theme, name)]}
                 numberOfLines={2}
                 ellipsizeMode="tail"

@@ -72,7 +72,6 @@ export const MenuItem = observer(function MenuItem({ item, index, onPress }: Men
       onPress={() => onPress(item)}
       testID={`menuItem_${index}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
     >
       <View style={styles.clip}>
         <View style={styles.picture}>

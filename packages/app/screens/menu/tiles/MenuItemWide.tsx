@@ -79,7 +79,6 @@ export const MenuItemWide = observer(function MenuItemWide({
       onPress={() => onPress(item)}
       testID={`menuItemWide_${index}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
     >
       <View style={styles.clip}>
         {hasImage && (

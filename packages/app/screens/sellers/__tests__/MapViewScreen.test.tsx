@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Manager } from '@domain/Manager';
 import { recordedMap } from '../map/testing/RecordingNativeMaps';
 import { SellerPrettyNameCache } from '@shell/prettyName/SellerPrettyNameCache';
@@ -29,7 +29,10 @@ const cardNames = () =>
   [0, 1, 2]
     .map((index) => screen.queryByTestId(`sellerListItem_${index}`))
     .filter((card) => card !== null)
-    .map((card) => card.props.accessibilityLabel as string);
+    // The card is named by its texts, the seller's name first; hyphenation may break it.
+    .map((card) =>
+      String(within(card).getAllByText(/./)[0]?.props.children).replace(/\u00ad/g, ''),
+    );
 
 describe('the map screen', () => {
   it('starts at the default position zoomed out, markers only once the map is ready', async () => {

@@ -87,9 +87,6 @@ export const InfoListRow = observer(function InfoListRow(props: InfoListRowProps
         style={styles.row}
         onPress={props.onPress}
         accessibilityRole="link"
-        accessibilityLabel={
-          props.title === undefined ? props.text : `${props.title}: ${props.text}`
-        }
         testID={props.testID}
       >
         {content}

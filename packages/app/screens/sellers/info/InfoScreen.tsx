@@ -10,6 +10,7 @@ import { FocusAwareStatusBar } from '@shell/navigation/FocusAwareStatusBar';
 import { type CatalogNavProps, withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { usePageTitle } from '@shell/page/usePageTitle';
 import { InfoList } from './InfoList';
 import { useInfoServices } from './InfoServices';
 import { STATUS_BAR_COVER_COLOR, TRANSPARENT } from '@shell/theme/colors';
@@ -46,6 +47,7 @@ const styleSheet = themedStyles((theme) =>
 const InfoScreenView = observer(function InfoScreen(props: CatalogNavProps) {
   const services = useInfoServices();
   const { sellerPreview, catalogPreview, router } = props;
+  usePageTitle(sellerPreview.name);
   useEffect(() => {
     void services.sellerManager.cachedFetchSeller(sellerPreview.reference);
     void services.catalogManager.cachedFetchCatalog(catalogPreview.reference);

@@ -37,7 +37,6 @@ export const SellerListItem = observer(function SellerListItem({
       onPress={() => onPress(sellerPreview, index)}
       testID={sellerListItemTestId(index)}
       accessibilityRole="button"
-      accessibilityLabel={sellerPreview.name}
     >
       <View style={styles.imageBox}>
         <ImageProgress

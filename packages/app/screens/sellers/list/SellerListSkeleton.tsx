@@ -11,7 +11,8 @@ const CARDS = Array.from({ length: SKELETON_CARD_COUNT }, (_, index) => index);
 export const SellerListSkeleton = observer(function SellerListSkeleton() {
   const styles = sellerCardStyles(ThemeStore.theme);
   return (
-    <View testID="sellerListSkeleton" importantForAccessibility="no-hide-descendants">
+    // Placeholders say nothing: their spinners are hidden from assistive technology.
+    <View testID="sellerListSkeleton" importantForAccessibility="no-hide-descendants" aria-hidden>
       {CARDS.map((index) => (
         <View key={index} style={styles.skeletonCard} testID="sellerListSkeletonCard">
           <View style={styles.skeletonImage}>

@@ -51,7 +51,7 @@ const Screen = observer(function MapViewScreen(props: Props) {
   const styles = styleSheet(theme);
   return (
     <View style={styles.page} testID="mapViewScreen">
-      <View style={styles.screen}>
+      <View style={styles.screen} role="main">
         {!Constants.IS_WEB && <FocusHandler onFocus={onFocus} />}
         <FocusAwareStatusBar
           barStyle={theme.isDark ? 'light-content' : 'dark-content'}

@@ -19,6 +19,7 @@ export const GreetingText = observer(function GreetingText({ style }: Props) {
         numberOfLines={2}
         adjustsFontSizeToFit
         role="heading"
+        aria-level={1}
       >
         {getGreetingString(strings)}
       </Text>

@@ -74,7 +74,6 @@ export const CatalogButton = observer(function CatalogButton(props: CatalogButto
     <Pressable
       testID={catalogButtonTestId(index)}
       accessibilityRole="button"
-      accessibilityLabel={catalogPreview.name}
       onPressIn={() => setHeld(true)}
       onPressOut={() => setHeld(false)}
       onPress={() => path !== null && router.push(path)}

@@ -16,6 +16,7 @@ import { FocusAwareStatusBar } from '@shell/navigation/FocusAwareStatusBar';
 import { type SellerNavProps } from '@shell/sellerRoutes/withSellerNav';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { usePageTitle } from '@shell/page/usePageTitle';
 import { CatalogButton } from './CatalogButton';
 import { catalogListFooter, catalogListHeader, catalogRows } from './catalogListModel';
 import { ImageComponent } from './ImageComponent';
@@ -80,6 +81,7 @@ const styleSheet = themedStyles((theme) => {
 export const SelectCatalogScreen = observer(function SelectCatalogScreen(props: SellerNavProps) {
   const services = useSelectCatalogServices();
   const { sellerPreview, router } = props;
+  usePageTitle(sellerPreview.name);
   const [strings] = useState(() => LocalizedStrings.get(SELECT_CATALOG_SCREEN_STRINGS));
   const [store] = useState(() => new SelectCatalogStore());
   const [controller] = useState(() => {
@@ -110,7 +112,7 @@ export const SelectCatalogScreen = observer(function SelectCatalogScreen(props: 
     <View style={styles.header}>
       <ProfileButtonHeader backButton={false} />
       {header.name !== null && (
-        <HyphenatedText style={[styles.name, colour]} role="heading">
+        <HyphenatedText style={[styles.name, colour]} role="heading" aria-level={1}>
           {header.name}
         </HyphenatedText>
       )}

@@ -151,7 +151,7 @@ describe('banners', () => {
     expect(screen.queryByTestId('bannerDots')).toBeNull();
   });
 
-  test('three banners: the second dot becomes active after 10 000 ms; links open only over http(s)', () => {
+  test('three banners: the second dot becomes active after 10 000 ms; only links over http(s) are links, named by their site', () => {
     const world = screenWorld();
     world.render(
       <Banner
@@ -175,7 +175,9 @@ describe('banners', () => {
     fireEvent.press(screen.getByTestId('banner_1'));
     act(() => jest.advanceTimersByTime(100));
     expect(world.urlOpener.opened).toEqual(['https://bar.test/quiz']);
-    expect(screen.getByTestId('banner_2')).toBeDisabled();
-    expect(screen.getByTestId('banner_0')).not.toHaveProp('accessibilityRole', 'link');
+    expect(screen.getByRole('link', { name: 'Open the link to bar.test' })).toBe(
+      screen.getByTestId('banner_1'),
+    );
+    expect(screen.getAllByRole('link')).toHaveLength(1);
   });
 });

@@ -115,10 +115,10 @@ describe('start', () => {
     expect(screen.queryByTestId('menuLoading')).toBeNull();
     expect(tab('Beer')).toBeSelected();
     expect(
-      within(screen.getByTestId('menuGrid_2')).getByRole('button', { name: 'Lager' }),
+      within(screen.getByTestId('menuGrid_2')).getByRole('button', { name: /^La\u00ad?ger\b/ }),
     ).toBeOnTheScreen();
     expect(
-      within(screen.getByTestId('menuGrid_0')).getByRole('button', { name: 'IPA' }),
+      within(screen.getByTestId('menuGrid_0')).getByRole('button', { name: /^IPA\b/ }),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('menuItemWide_0')).toBeOnTheScreen();
   });
