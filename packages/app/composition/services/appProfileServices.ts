@@ -3,6 +3,7 @@ import { Alert } from '@core/facades/Alert';
 import { ActivityModule } from '@core/facades/ActivityModule';
 import { reportFailure } from '@core/facades/reportFailure';
 import { Constants } from '@core/config/Constants';
+import { systemClock } from '@core/utils/Clock';
 import { HELP_URL, SUPPORT_MAIL_ADDRESS } from '@core/config/supportContacts';
 import { CookieConsentStore } from '@core/storage/cookieConsent/CookieConsentStore';
 import { type BaseManager } from '@domain/Manager';
@@ -28,6 +29,7 @@ export const appProfileServices = (manager: BaseManager): ProfileServices => ({
     jumpTo: (tab) => NavigationHandler.Instance.jumpTo(tab),
   },
   appState: AppState,
+  clock: systemClock,
   withLoading: (work) => LoadingStore.withLoading(work),
   alert: Alert,
   report: (error) => reportFailure('TicketList', error),

@@ -9,6 +9,7 @@ import { PROFILE_SCREEN_STRINGS } from '@localisation/strings/PROFILE_SCREEN_STR
 import { BackButtonHandler } from '@shell/navigation/BackButtonHandler';
 import { FocusAwareStatusBar } from '@shell/navigation/FocusAwareStatusBar';
 import { type NavigationProps, withNavigation } from '@shell/navigation/withNavigation';
+import { usePageTitle } from '@shell/page/usePageTitle';
 import {
   type Gradient,
   PINK_COLOR,
@@ -83,6 +84,7 @@ const ProfileScreenView = observer(function ProfileScreen({ router }: Navigation
     { reference: Constants.SETTINGS, name: strings.settings },
   ]);
   const [selectedCategory, setSelectedCategory] = useState<Category | undefined>(categories[0]);
+  usePageTitle(strings.myOVRA);
   const styles = styleSheet(ThemeStore.theme);
   const goBack = useCallback(
     () => profileBack(services, router, Constants.IS_WEB),

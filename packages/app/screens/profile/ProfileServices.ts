@@ -1,3 +1,4 @@
+import { type Clock } from '@core/utils/Clock';
 import { type Order } from '@domain/order/Order';
 import { type Ticket } from '@domain/order/Ticket';
 import { type TicketWithOrder } from '@domain/order/TicketWithOrder';
@@ -78,6 +79,8 @@ export interface ProfileServices {
     jumpTo(tab: TabName): void;
   };
   readonly appState: ProfileAppState;
+  /** The time the cards' order times are told against. */
+  readonly clock: Clock;
   /** Runs work under the loading overlay; null when it throws. */
   withLoading<T>(work: () => Promise<T>): Promise<T | null>;
   readonly settings: SettingsActions;

@@ -231,6 +231,7 @@ export const TicketList = observer(function TicketList({ router }: Props) {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={20}
         overScrollMode="never"
         refreshing={store.refreshing}
         onRefresh={() => void store.onRefresh()}
@@ -240,7 +241,11 @@ export const TicketList = observer(function TicketList({ router }: Props) {
       />
       {store.loaded === null && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size={70} color={TICKET_LIST_SPINNER_COLOR} />
+          <ActivityIndicator
+            size={70}
+            color={TICKET_LIST_SPINNER_COLOR}
+            testID="ticketListSpinner"
+          />
         </View>
       )}
       {store.showActivateTicketButton > 0 && (

@@ -56,14 +56,14 @@ const styleSheet = themedStyles((theme) =>
 
 /** A ticket's card: seller, order time, where it is served and its number of lines. */
 export const TicketListItem = observer(function TicketListItem({ ticket, order, router }: Props) {
-  const { sellerStore } = useProfileServices();
+  const { sellerStore, clock } = useProfileServices();
   const [strings] = useState(() => LocalizedStrings.get(TICKET_LIST_ITEM_STRINGS));
   const theme = ThemeStore.theme;
   const styles = styleSheet(theme);
   const seller = sellerStore.getSellerPreview(order.sellerReference)?.name ?? '';
   const ordered = orderedText(
     ticket,
-    dayjs(),
+    dayjs(clock()),
     (time) => dayjs(time),
     CalendarFormat.getFormat({ ticketFormat: true }),
     strings,

@@ -6,6 +6,7 @@ import { getNunitoFont } from '@core/utils/fonts';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { ABOUT_STRINGS } from '@localisation/strings/ABOUT_STRINGS';
 import { type NavigationProps, withNavigation } from '@shell/navigation/withNavigation';
+import { usePageTitle } from '@shell/page/usePageTitle';
 import { BLUE_LINK_COLOR } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
@@ -29,6 +30,7 @@ const AboutScreenView = observer(function AboutScreen({ router }: NavigationProp
   const services = useSettingsScreenServices();
   const [strings] = useState(() => LocalizedStrings.get(ABOUT_STRINGS));
   const [taps] = useState(() => new VersionTapCounter());
+  usePageTitle(strings.about);
   const styles = styleSheet(ThemeStore.theme);
   const onVersionPress = () => {
     if (taps.press(services.clock())) services.settingManager.toggleTestMode();

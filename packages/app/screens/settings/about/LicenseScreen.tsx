@@ -5,6 +5,7 @@ import { BasicScreenContainer } from '@components/BasicScreenContainer/BasicScre
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { ABOUT_STRINGS } from '@localisation/strings/ABOUT_STRINGS';
 import { type NavigationProps, withNavigation } from '@shell/navigation/withNavigation';
+import { usePageTitle } from '@shell/page/usePageTitle';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { useSettingsScreenServices } from '../SettingsScreenServices';
@@ -23,6 +24,7 @@ const LicenseScreenView = observer(function LicenseScreen({
 }: Props) {
   const services = useSettingsScreenServices();
   const [strings] = useState(() => LocalizedStrings.get(ABOUT_STRINGS));
+  usePageTitle(strings.openSourceLicenses);
   const styles = styleSheet(ThemeStore.theme);
   const back = () => (services.platform === 'web' ? router.push('/w/about') : router.back());
   return (

@@ -5,6 +5,7 @@ import { BasicScreenContainer } from '@components/BasicScreenContainer/BasicScre
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { APPEARANCE_SCREEN_STRINGS } from '@localisation/strings/APPEARANCE_SCREEN_STRINGS';
 import { type NavigationProps, withNavigation } from '@shell/navigation/withNavigation';
+import { usePageTitle } from '@shell/page/usePageTitle';
 import { DARK, LIGHT, SYSTEM } from '@shell/theme/themeChoices';
 import { ChoiceRow } from '../ChoiceRow';
 import { useSettingsScreenServices } from '../SettingsScreenServices';
@@ -22,6 +23,7 @@ const isChoice = (value: string | null): value is Choice =>
 const AppearanceScreenView = observer(function AppearanceScreen({ router }: NavigationProps) {
   const services = useSettingsScreenServices();
   const [strings] = useState(() => LocalizedStrings.get(APPEARANCE_SCREEN_STRINGS));
+  usePageTitle(strings.title);
   const [selected, setSelected] = useState<Choice>(SYSTEM);
   const android = services.platform === 'android';
 

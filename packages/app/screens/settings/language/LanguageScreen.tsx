@@ -6,6 +6,7 @@ import { LANGUAGES } from '@localisation/Locales';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { LANGUAGE_SCREEN_STRINGS } from '@localisation/strings/LANGUAGE_SCREEN_STRINGS';
 import { type NavigationProps, withNavigation } from '@shell/navigation/withNavigation';
+import { usePageTitle } from '@shell/page/usePageTitle';
 import { ChoiceRow } from '../ChoiceRow';
 import { useSettingsScreenServices } from '../SettingsScreenServices';
 import { languageOrder } from './languageOrder';
@@ -15,6 +16,7 @@ import { saveLanguage } from './saveLanguage';
 const LanguageScreenView = observer(function LanguageScreen({ router }: NavigationProps) {
   const services = useSettingsScreenServices();
   const [strings] = useState(() => LocalizedStrings.get(LANGUAGE_SCREEN_STRINGS));
+  usePageTitle(strings.title);
   const active = services.userStore.language;
   // Fixed from the active language, so the rows stay put while the guest picks.
   const [rows] = useState(() => languageOrder(LANGUAGES, active));
