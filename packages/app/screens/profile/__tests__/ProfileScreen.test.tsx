@@ -33,7 +33,9 @@ describe('ProfileScreen', () => {
     async (_case, tabs, tab) => {
       const spy = jest.spyOn(BackHandler, 'addEventListener');
       const world = await profileWorld(() => <ProfileScreen />, { tabVisibility: tabs, now: NOW });
-      const handled = spy.mock.calls.map(([, listener]) => listener());
+      const handled = spy.mock.calls.map(([, listener]) =>
+        (listener as () => boolean | null | undefined)(),
+      );
       expect(handled).toContain(true);
       expect(world.jumps).toEqual([tab]);
       spy.mockRestore();
