@@ -115,6 +115,9 @@ const BUILT: [string, string][] = [
   ['/fjordstua/meny', 'menuSectionList'],
   ['/fjordstua/meny/info', 'infoRow_venueAddress'],
   ['/w/scanner', 'qrCamera'],
+  ['/o', 'profileScreen'],
+  ['/w/settings/language', 'languageScreen'],
+  ['/w/about', 'aboutScreen'],
 ];
 
 /** Routes of screens still to come. */
@@ -123,12 +126,9 @@ const LATER = [
   '/fjordstua/meny/service',
   '/fjordstua/meny/payment',
   '/fjordstua/meny/rate',
-  '/o',
-  '/w/settings/language',
-  '/w/about',
 ];
 
-test('the map, seller, menu, info and scanner routes show their screens; later routes the placeholder', async () => {
+test('the map, seller, menu, info, scanner, orders and settings routes show their screens; later routes the placeholder', async () => {
   const page = await newPage(browser);
   const errors = watchConsole(page);
   await page.setViewportSize({ width: 390, height: 844 });

@@ -104,7 +104,7 @@ const ProfileScreenView = observer(function ProfileScreen({ router }: Navigation
 
   return (
     <View style={styles.page}>
-      <View style={styles.column} role="main">
+      <View style={styles.column} role="main" testID="profileScreen">
         <BackButtonHandler onBackButtonPress={goBack} />
         <FocusAwareStatusBar
           barStyle={PROFILE_SCREEN_STATUS_BAR_STYLE}
