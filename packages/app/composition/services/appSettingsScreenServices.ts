@@ -10,7 +10,7 @@ import { type SettingsScreenServices } from '@screens/settings/SettingsScreenSer
 import { LoadingStore } from '@shell/loading/LoadingStore';
 import { ThemeMethods } from '@shell/theme/ThemeMethods';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { ViewTreeGeneration } from '@composition/root/ViewTreeGeneration';
+import { rebuildViewTree } from '@composition/root/rebuildViewTree';
 
 /** The settings screens' collaborators in the app. */
 export const appSettingsScreenServices = (manager: BaseManager): SettingsScreenServices => ({
@@ -21,13 +21,13 @@ export const appSettingsScreenServices = (manager: BaseManager): SettingsScreenS
   settingManager: manager.settingManager,
   withLoading: (work) => LoadingStore.withLoading(work),
   storeUserLanguage: (tag) => Storage.setUserLanguage(tag),
-  applyLanguageInPlace: (tag) => {
+  applyLanguageInPlace: (tag, path) => {
     manager.userStore.setUserLanguage(tag);
     manager.clientManager
       .updateClientIfNeeded()
       .catch((error: unknown) => reportFailure('LanguageScreen', error));
     LocaleConfig.setupDateLibrary();
-    ViewTreeGeneration.rebuild();
+    rebuildViewTree(path);
   },
   restartApp: () => ActivityModule.restartApp(),
   themes: {

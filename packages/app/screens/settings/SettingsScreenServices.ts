@@ -18,9 +18,10 @@ export interface SettingsScreenServices {
   storeUserLanguage(tag: string): Promise<void>;
   /**
    * The web edition's change in place: the active language, the date library, the tables kept
-   * for the process and the view tree follow; the device record is updated without waiting.
+   * for the process and the view tree follow, opening `path`; the device record is updated
+   * without waiting.
    */
-  applyLanguageInPlace(tag: string): void;
+  applyLanguageInPlace(tag: string, path: string): void;
   restartApp(): void;
   readonly themes: {
     getUserTheme(): Promise<string | null>;

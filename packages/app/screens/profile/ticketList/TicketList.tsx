@@ -69,7 +69,7 @@ const styleSheet = themedStyles((theme) => {
       noTickets: {
         ...getNunitoFont('regular'),
         fontSize: 15,
-        color: theme.secondaryLabel,
+        color: theme.primaryLabel,
         textAlign: 'center',
         marginTop: 30,
       },

@@ -37,7 +37,7 @@ describe('LanguageScreen', () => {
 
   it.each([
     ['a phone', 'android', ['loading', 'store da-DK', 'restart', 'loaded']],
-    ['the web', 'web', ['loading', 'store da-DK', 'push /o', 'apply da-DK', 'loaded']],
+    ['the web', 'web', ['loading', 'store da-DK', 'apply da-DK /o', 'loaded']],
   ] as const)('saves on %s', async (_case, platform, events) => {
     const world = await settingsScreenWorld(LanguageScreen, { platform });
     fireEvent.press(screen.getByText('Dansk'));

@@ -62,7 +62,7 @@ export async function settingsScreenWorld(
       events.push(`store ${tag}`);
       return Promise.resolve();
     },
-    applyLanguageInPlace: (tag) => events.push(`apply ${tag}`),
+    applyLanguageInPlace: (tag, path) => events.push(`apply ${tag} ${path}`),
     restartApp: () => events.push('restart'),
     themes: {
       getUserTheme: () => Promise.resolve(options.storedTheme ?? null),

@@ -22,7 +22,7 @@ const LanguageScreenView = observer(function LanguageScreen({ router }: Navigati
   const [rows] = useState(() => languageOrder(LANGUAGES, active));
   const [selectedLocale, selectLocale] = useState(active);
   const back = () => (services.platform === 'web' ? router.push('/o') : router.back());
-  const save = () => void saveLanguage(selectedLocale, services, router);
+  const save = () => void saveLanguage(selectedLocale, services);
   return (
     <BasicScreenContainer
       title={strings.title}

@@ -1,5 +1,7 @@
 import { type SettingsScreenServices } from '../SettingsScreenServices';
 
+const ORDERS_PATH = '/o';
+
 /**
  * Stores the choice under the loading overlay, then restarts the phone app, or on the web applies
  * it in place and opens the orders tab. A failure anywhere leaves the screen as it was.
@@ -10,7 +12,6 @@ export function saveLanguage(
     SettingsScreenServices,
     'withLoading' | 'storeUserLanguage' | 'platform' | 'restartApp' | 'applyLanguageInPlace'
   >,
-  router: { push(path: string): void },
 ): Promise<unknown> {
   return services.withLoading(async () => {
     await services.storeUserLanguage(tag);
@@ -18,7 +19,6 @@ export function saveLanguage(
       services.restartApp();
       return;
     }
-    router.push('/o');
-    services.applyLanguageInPlace(tag);
+    services.applyLanguageInPlace(tag, ORDERS_PATH);
   });
 }
