@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 type Deployment = Record<string, unknown>;
 
@@ -82,10 +83,31 @@ function firebaseFiles(deployment: Deployment): FirebaseFiles | null {
   return ios !== null && android !== null ? { ios, android } : null;
 }
 
+/** The apps the payment road asks about before opening them: Swish. */
+const QUERIED_SCHEMES = ['swish'];
+
+/**
+ * Android 11 and later answer whether an app handles an address only for schemes the manifest
+ * declares as queried.
+ */
+const withQueriedSchemes: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as Record<string, unknown>;
+    const intents = QUERIED_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [
+      ...((manifest.queries as unknown[] | undefined) ?? []),
+      { intent: intents },
+    ];
+    return modConfig;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const deployment = loadDeployment();
   const firebase = firebaseFiles(deployment);
-  return {
+  return withQueriedSchemes({
     ...config,
     name: 'Ovra',
     slug: 'ovra',
@@ -98,7 +120,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(firebase === null ? {} : { googleServicesFile: firebase.ios }),
       supportsTablet: true,
       // Declaring the four languages lets iOS offer its per-app language choice in Settings.
-      infoPlist: { CFBundleLocalizations: ['sv', 'en', 'nb', 'da'] },
+      // LSApplicationQueriesSchemes lets the app ask whether Swish is installed.
+      infoPlist: {
+        CFBundleLocalizations: ['sv', 'en', 'nb', 'da'],
+        LSApplicationQueriesSchemes: QUERIED_SCHEMES,
+      },
     },
     android: {
       package: 'app.ovra.guest',
@@ -117,5 +143,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         }),
     web: { bundler: 'metro', output: 'single', name: 'Ovra' },
     extra: { deployment, firebaseOnPhones: firebase !== null },
-  };
+  });
 };

@@ -4,6 +4,6 @@ import { configure } from 'mobx';
 import { LocalizedApp } from '@composition/root/rootModule';
 import { registerRoot } from '@composition/registerRoot';
 
-// Stores are changed from event handlers and awaited results alike; MobX need not warn about it.
-configure({ enforceActions: 'never' });
+// A store that others observe changes only inside an action; MobX warns about any other change.
+configure({ enforceActions: 'observed' });
 registerRoot(LocalizedApp);

@@ -33,3 +33,11 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The app has MobX enforce actions on observed stores (index.ts), and so do the tests, where MobX
+// only warns: a change to an observed store outside an action fails the test that makes it.
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[MobX]')) throw new Error(args[0]);
+  consoleWarn(...args);
+};

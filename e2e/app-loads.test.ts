@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchConsole } from './support/browser';
 import { startStack, type Stack } from './support/stack';
 
@@ -17,16 +17,29 @@ after(async () => {
   await stack?.stop();
 });
 
-test('the web edition loads without console errors and shows the root view', async () => {
+// The root view draws for any address: each flow waits for what its route itself shows.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const WAIT = { timeout: 15_000 };
+
+test('the web edition loads without console errors and shows the map route with its seller list', async () => {
   const page = await browser.newPage();
   const errors = watchConsole(page);
   await page.goto(stack.appUrl);
-  await page.getByTestId('app-root').waitFor({ timeout: 15_000 });
-  assert.deepEqual(errors, []);
+  await visible(page, 'sellerList').waitFor(WAIT);
+  await visible(page, 'sellerListView').getByRole('button').first().waitFor(WAIT);
+  // One seed seller's picture is missing on purpose: the browser reports its 404 itself.
+  assert.deepEqual(
+    errors.filter((error) => !/status of 404/.test(error)),
+    [],
+  );
 });
 
-test('a deep path still loads the app', async () => {
+test("a deep path loads the app at that path's own screen", async () => {
   const page = await browser.newPage();
-  await page.goto(`${stack.appUrl}/some-seller/some-catalog/tab`);
-  await page.getByTestId('app-root').waitFor({ timeout: 15_000 });
+  await page.goto(`${stack.appUrl}/fjordstua/meny/tab`);
+  // The basket route is not built yet: its placeholder names it.
+  await visible(page, 'placeholder-screen')
+    .getByText('OrderBasketScreen', { exact: true })
+    .waitFor(WAIT);
+  assert.equal(new URL(page.url()).pathname, '/fjordstua/meny/tab');
 });

@@ -6,6 +6,7 @@ import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
 import { firstTexts, shownName } from './support/names';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -25,11 +26,6 @@ const SEARCH = '/api/v2/sellers/preview/search/anonymous';
 /** A Friday afternoon in the app's home time zone, before the simulator's tokens expire. */
 const FRIDAY_AFTERNOON = new Date('2026-12-25T16:30:00+01:00');
 const SOFT_HYPHEN = '\u00ad';
-
-interface PreviewRecord {
-  reference: string;
-  location: { latitude: number; longitude: number };
-}
 
 async function openApp(options: { colorScheme?: 'light' | 'dark' } = {}) {
   const context = await browser.newContext({
@@ -63,30 +59,18 @@ async function waitForCards(page: Page): Promise<void> {
   await cards(page).first().waitFor({ timeout: 20_000 });
 }
 
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function search(page: Page, text: string): Promise<void> {
   await searchField(page).click();
   await searchField(page).fill(text);
   await searchField(page).press('Enter');
 }
 
-test('cold start: skeleton while the previews are held back, then the cards and one marker each', async () => {
+test('cold start: skeleton while the previews are held back, then the cards, over a map with no hidden markers', async () => {
   const control = controlOf(stack);
   await control.clearRequests();
   await control.script({ method: 'GET', path: PREVIEWS, reply: { kind: 'delay', ms: 2500 } });
   const { page, context, unexpected } = await openApp();
   const screens = new ScreenRecorder(page, 'discovery-cold-start');
-  const previews = page
-    .waitForResponse((response) => new URL(response.url()).pathname === PREVIEWS)
-    .then((response) => response.json() as Promise<PreviewRecord[]>);
   await page.goto(stack.appUrl);
   await page.getByText('That friday feeling').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('sellerListSkeletonCard').count(), 6);
@@ -103,36 +87,24 @@ test('cold start: skeleton while the previews are held back, then the cards and 
   const distance = await cards(page).first().locator('div[dir="auto"]').last().textContent();
   assert.equal(distance, ' ');
 
-  // The layer draws one marker per listed seller, as their coordinates lie to each other.
+  // The map layer lies wholly under the panel, which the web keeps up: it draws no marker
+  // there, and nothing in it is a stop for the keyboard.
   const layer = page.getByTestId('webMapLayer');
   assert.equal(
     await layer.evaluate((node) => getComputedStyle(node).backgroundColor),
     'rgb(248, 243, 239)',
   );
-  const listed = (await previews).filter((preview) =>
-    names.length > 0 ? true : preview !== undefined,
+  const panel = await page.getByTestId('sellerPanel').boundingBox();
+  const map = await layer.boundingBox();
+  assert.ok(panel && map && panel.y <= map.y + 10, 'the panel covers the map');
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-  // The layer adds its markers over a few frames.
-  await until(
-    () => page.locator('[data-testid^="MAP_MARKER_"][data-testid$="_place"]').count(),
-    (count) => count >= names.length,
+  assert.equal(await layer.locator('[data-testid^="MAP_MARKER_"]').count(), 0);
+  const stops = await layer.evaluate(
+    (node) => node.querySelectorAll('[tabindex="0"], button, a[href], input').length,
   );
-  const placed: { preview: PreviewRecord; x: number; y: number }[] = [];
-  for (const preview of listed) {
-    const marker = page.getByTestId(`MAP_MARKER_${preview.reference}`);
-    if ((await marker.count()) === 0) continue;
-    const box = await marker.boundingBox();
-    if (box) placed.push({ preview, x: box.x, y: box.y });
-  }
-  assert.ok(placed.length >= names.length, `${placed.length} markers for ${names.length} cards`);
-  for (const a of placed) {
-    for (const b of placed) {
-      const dLongitude = a.preview.location.longitude - b.preview.location.longitude;
-      const dLatitude = a.preview.location.latitude - b.preview.location.latitude;
-      if (Math.abs(dLongitude) > 1e-4) assert.equal(Math.sign(a.x - b.x), Math.sign(dLongitude));
-      if (Math.abs(dLatitude) > 1e-4) assert.equal(Math.sign(a.y - b.y), -Math.sign(dLatitude));
-    }
-  }
+  assert.equal(stops, 0, `${stops} keyboard stops in the covered map`);
   // Nothing asked for or showed the guest's own position.
   assert.equal(await page.evaluate(() => (window as { positionAsks?: number }).positionAsks), 0);
 

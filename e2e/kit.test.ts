@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchConsole } from './support/browser';
 import { openSection, screenshot, serveKit, VIEWPORTS } from './support/kitPage';
+import { eventually, frames } from './support/poll';
 
 let browser: Browser;
 let kitUrl: string;
@@ -34,28 +35,21 @@ async function modalSettled(page: Page): Promise<void> {
   });
 }
 
-/** Polls until `check` holds, or fails after `timeoutMs`. */
-async function eventually(check: () => Promise<boolean>, timeoutMs = 5_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 for (const viewport of VIEWPORTS) {
   describe(`UI kit at ${viewport.width}×${viewport.height}`, () => {
     test('loading: a delayed start ended within 1 s never shows; one left running shows after 1 s; an immediate one at once', async () => {
       const page = await openSection(browser, kitUrl, 'loading', viewport);
       const errors = watchConsole(page);
 
+      // The page's clock runs on as usual; the flow moves it on by the spans it means.
+      await page.clock.install();
       await page.getByTestId('startDelayed').click();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       await page.getByTestId('endStarted').click();
       // Watch for longer than the delay: the overlay must never have appeared.
       // Written as text: the test runner's compiler would wrap named functions in a helper the
       // page does not have.
-      const seen = await page.evaluate<boolean>(`new Promise((resolve) => {
+      const watching = page.evaluate<boolean>(`new Promise((resolve) => {
         const selector = '[data-testid="loadingOverlay"]';
         let shown = document.querySelector(selector) !== null;
         const observer = new MutationObserver(() => {
@@ -64,12 +58,14 @@ for (const viewport of VIEWPORTS) {
         observer.observe(document.body, { childList: true, subtree: true });
         setTimeout(() => { observer.disconnect(); resolve(shown); }, 1500);
       })`);
-      assert.equal(seen, false);
+      await page.clock.runFor(1500);
+      assert.equal(await watching, false);
 
-      const started = Date.now();
       await page.getByTestId('startDelayed').click();
+      await page.clock.runFor(950);
+      assert.equal(await overlay(page).count(), 0, 'the delayed overlay came too soon');
+      await page.clock.runFor(100);
       await overlay(page).waitFor({ timeout: 5_000 });
-      assert.ok(Date.now() - started >= 950, 'the delayed overlay came too soon');
       await screenshot(page, 'loading-delayed');
       await page
         .getByTestId('endStarted')
@@ -106,8 +102,13 @@ for (const viewport of VIEWPORTS) {
       await screenshot(page, 'modal-a');
       assert.equal(await page.evaluate(() => document.body.style.overflow), 'hidden');
       await page.mouse.move(10, viewport.height - 10);
+      const wheeled = page.evaluate(
+        `new Promise((resolve) => window.addEventListener('wheel', resolve, { once: true, capture: true }))`,
+      );
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
+      // The wheel reached the page; a scroll it started shows within these frames.
+      await wheeled;
+      await frames(page, 10);
       assert.equal(await page.evaluate(() => window.scrollY), 0);
 
       // B takes the slot from under A's dialog: A leaves and B arrives.
@@ -131,12 +132,15 @@ for (const viewport of VIEWPORTS) {
       await page.getByTestId('openForced').click();
       await modalText(page, 'Forced').waitFor();
       await modalSettled(page);
+      const resting = await page.getByTestId('innerModal').boundingBox();
       await page.getByTestId('globalModal').click({ position: { x: 5, y: 5 } });
-      await page.waitForTimeout(400);
+      // A close would set the modal sliding within these frames.
+      await frames(page, 10);
       assert.ok(
         await modalText(page, 'Forced').isVisible(),
         'a forced modal closed on an outside press',
       );
+      assert.deepEqual(await page.getByTestId('innerModal').boundingBox(), resting);
       await screenshot(page, 'modal-forced');
       await page.getByTestId('closeForced').click();
       await modalText(page, 'Forced').waitFor({ state: 'detached' });

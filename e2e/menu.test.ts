@@ -6,6 +6,7 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder, settle } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -22,15 +23,6 @@ after(async () => {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const menuList = (page: Page) => visible(page, 'menuSectionList');
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function openPage(address: string, waitFor = 'menuSectionList') {
   const page = await newPage(browser);
@@ -52,11 +44,11 @@ const activeDot = (page: Page) =>
 const MARGIN = 8;
 
 /** A tile is as wide as its column less its margins; one column has its margins outside. */
-async function expectColumns(tile: Locator, grid: Locator, columns: number, label: string) {
-  const [a, b] = [await tile.boundingBox(), await grid.boundingBox()];
+async function expectColumns(tile: Locator, row: Locator, columns: number, label: string) {
+  const [a, b] = [await tile.boundingBox(), await row.boundingBox()];
   assert.ok(a && b);
-  const row = columns === 1 ? b.width : b.width - 2 * MARGIN;
-  const expected = row / columns - 2 * MARGIN;
+  // The row stands within its side margins; each tile has margins of its own.
+  const expected = b.width / columns - 2 * MARGIN;
   assert.ok(Math.abs(a.width - expected) < 2, `${label}: ${a.width} wide, ${expected} expected`);
 }
 
@@ -87,7 +79,7 @@ test('/saltkvarn/baren: header, banners that advance after 10 s, tabs, pills and
   await screens.capture('banner-advanced', menuList(page));
 
   // A last row that is not full keeps its tiles at the width of one column.
-  const smallGrid = visible(page, 'menuGrid_2');
+  const smallGrid = visible(page, 'menuGrid_2_row_0');
   await smallGrid.waitFor();
   for (const [width, columns] of [
     [390, 2],
@@ -97,7 +89,7 @@ test('/saltkvarn/baren: header, banners that advance after 10 s, tabs, pills and
     await settle(page, smallGrid);
     await expectColumns(visible(page, 'menuItem_0'), smallGrid, columns, `small at ${width}`);
   }
-  const wideGrid = visible(page, 'menuGrid_0');
+  const wideGrid = visible(page, 'menuGrid_0_row_0');
   for (const [width, columns] of [
     [390, 1],
     [1280, 2],

@@ -5,6 +5,7 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { startStack, type Stack } from './support/stack';
 import { shownName } from './support/names';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -24,15 +25,6 @@ const WAIT = { timeout: 20_000 };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const placeholders = (page: Page) => visible(page, 'placeholder-screen');
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function expectPath(page: Page, path: string): Promise<void> {
   assert.equal(

@@ -5,6 +5,7 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { startStack, type Stack } from './support/stack';
 import { shownName } from './support/names';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -20,15 +21,6 @@ after(async () => {
 });
 
 const WAIT = { timeout: 15_000 };
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const addressOf = (page: Page): string => {
   const url = new URL(page.url());

@@ -5,6 +5,7 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -45,16 +46,6 @@ async function expectScreen(page: Page, route: string, where: string): Promise<v
   await screen.getByRole('heading', { name: route, exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await screen.count(), 1);
   assert.match(await screen.innerText(), new RegExp(where.replace(/[/:]/g, '\\$&')));
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const backgroundOf = (page: Page) =>
@@ -100,7 +91,10 @@ test('cold start: both stages run, the map route draws with its fonts, the conso
     return faces.map((loaded, index) => `${families[index]} ${loaded.length}`);
   });
   assert.deepEqual(usable, ['Nunito-Regular 1', 'Metropolis-SemiBold 1', 'DAZUriziv 1']);
-  await new ScreenRecorder(page, 'shell-cold-start').capture('map', screenOf(page, 'MapViewScreen'));
+  await new ScreenRecorder(page, 'shell-cold-start').capture(
+    'map',
+    screenOf(page, 'MapViewScreen'),
+  );
   // The map's seller cards load the seed's pictures, one of which is missing on purpose.
   assert.deepEqual(
     errors.filter((error) => !/status of 404/.test(error)),

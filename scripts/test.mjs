@@ -60,8 +60,10 @@ async function main() {
   fs.mkdirSync(cache, { recursive: true });
   const jestReport = path.join(cache, 'jest-report.json');
   const tapReport = path.join(cache, 'e2e.tap');
+  const scriptsTapReport = path.join(cache, 'scripts.tap');
   fs.rmSync(jestReport, { force: true });
   fs.rmSync(tapReport, { force: true });
+  fs.rmSync(scriptsTapReport, { force: true });
 
   // A steady port per checkout keeps the inlined address, and so the bundler's cache, the same
   // from run to run, while two checkouts testing side by side still keep apart.
@@ -73,16 +75,47 @@ async function main() {
     step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
     step('types (phone)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']),
     step('types (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.web.json']),
+    // The project's own commands (start), in plain Node like the commands themselves.
+    step('scripts', process.execPath, [
+      '--test',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${scriptsTapReport}`,
+      ...fs
+        .readdirSync(path.join(root, 'scripts/__tests__'))
+        .filter((f) => f.endsWith('.test.mjs'))
+        .map((f) => path.join('scripts/__tests__', f)),
+    ]),
   ]);
   const builds = (async () => {
     const web = await step(
       'web edition',
       bin('expo'),
       ['export', '--platform', 'web', '--output-dir', 'build/web-e2e'],
-      // The browser flows' build reads QR codes from a scripted camera: the headless browser
-      // has none to hold a code in front of.
-      { env: { OVRA_LOCAL_ORIGIN: origin, EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1' } },
+      // The browser flows' build reads QR codes from a scripted camera (the headless browser
+      // has none to hold a code in front of) and records the addresses it would open.
+      {
+        env: {
+          OVRA_LOCAL_ORIGIN: origin,
+          EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1',
+          EXPO_PUBLIC_OVRA_RECORDING_URL_OPENER: '1',
+        },
+      },
     );
+    // The production export, as `npm start` builds it, holds none of the test doubles.
+    const production = await step(
+      'web edition (production)',
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', 'build/web'],
+      { env: { OVRA_LOCAL_ORIGIN: origin } },
+    );
+    const doubles = production.ok
+      ? await step('no test doubles in production', process.execPath, [
+          'scripts/checkTestDoubles.mjs',
+          '--without',
+          'build/web',
+          ...(web.ok ? ['--with', 'build/web-e2e'] : []),
+        ])
+      : { name: 'no test doubles in production', ok: false };
     // The browser flows of the UI kit drive a page of their own, built beside the web edition.
     const kit = await step(
       'kit page',
@@ -106,13 +139,14 @@ async function main() {
       '--output-dir',
       'build/phone',
     ]);
-    if (!web.ok || !kit.ok) return [web, kit, blank, phone];
+    const built = [web, production, doubles, kit, blank, phone];
+    if (!web.ok || !kit.ok) return built;
     let chromium;
     try {
       chromium = await findChromium();
     } catch (error) {
       process.stdout.write(`\n── browser flows: FAILED\n${error.message}\n`);
-      return [web, kit, blank, phone, { name: 'browser flows', ok: false }];
+      return [...built, { name: 'browser flows', ok: false }];
     }
     const e2e = await step(
       'browser flows',
@@ -141,7 +175,7 @@ async function main() {
         showOutput: true,
       },
     );
-    if (!blank.ok) return [web, kit, blank, phone, e2e];
+    if (!blank.ok) return [...built, e2e];
     // Every benchmark runs once in its quick mode, after the flows have let go of the simulator's
     // port, so that one that stops running fails this command.
     const started = Date.now();
@@ -163,10 +197,7 @@ async function main() {
       process.stdout.write(`  ${result.ok ? 'ok' : 'FAILED'}  ${result.name}\n`);
     for (const result of benchFailures) process.stdout.write(`\n${result.name}:\n${result.output}`);
     return [
-      web,
-      kit,
-      blank,
-      phone,
+      ...built,
       e2e,
       ...benches.results.map((result) => ({
         ...result,
@@ -188,6 +219,7 @@ async function main() {
   const results = [...checkResults, unit, ...(await builds)];
   const jest = readJestCounts(jestReport);
   const e2e = readTapCounts(tapReport);
+  const scripts = readTapCounts(scriptsTapReport);
   const unitResult = results.find((r) => r.name === 'unit and screen tests');
   if (unitResult && !unitResult.ok) process.stdout.write(unitResult.output);
   else if (unitResult)
@@ -199,17 +231,25 @@ async function main() {
     );
 
   // A check that fails without a test count of its own still counts as one failure.
-  const failedChecks = results.filter(
-    (r) => !r.ok && r.name !== 'unit and screen tests' && r.name !== 'browser flows',
-  ).length;
+  const counted = ['unit and screen tests', 'browser flows', 'scripts'];
+  const failedChecks = results.filter((r) => !r.ok && !counted.includes(r.name)).length;
   const jestFailedWithoutCount = unitResult && !unitResult.ok && jest.failed === 0 ? 1 : 0;
   const e2eResult = results.find((r) => r.name === 'browser flows');
   const e2eFailedWithoutCount = e2eResult && !e2eResult.ok && e2e.failed === 0 ? 1 : 0;
+  const scriptsResult = results.find((r) => r.name === 'scripts');
+  const scriptsFailedWithoutCount =
+    scriptsResult && !scriptsResult.ok && scripts.failed === 0 ? 1 : 0;
   // Each benchmark that ran counts as a passed test.
   const benchesPassed = results.filter((r) => r.bench && r.ok).length;
-  const passed = jest.passed + e2e.passed + benchesPassed;
+  const passed = jest.passed + e2e.passed + scripts.passed + benchesPassed;
   const failed =
-    jest.failed + e2e.failed + failedChecks + jestFailedWithoutCount + e2eFailedWithoutCount;
+    jest.failed +
+    e2e.failed +
+    scripts.failed +
+    failedChecks +
+    jestFailedWithoutCount +
+    e2eFailedWithoutCount +
+    scriptsFailedWithoutCount;
   const failedNames = results.filter((r) => !r.ok).map((r) => r.name);
   if (failedNames.length) process.stdout.write(`\nFailed: ${failedNames.join(', ')}\n`);
   process.stdout.write(`\n${passed} passed, ${failed} failed\n`);

@@ -31,7 +31,7 @@ export async function runBenches({ root, quick, appDir, blankDir, simulatorPort,
     const args =
       file === 'webLoad.bench.ts'
         ? [appDir, blankDir]
-        : file === 'discoveryWeb.bench.ts'
+        : file === 'discoveryWeb.bench.ts' || file === 'menuWeb.bench.ts'
           ? [appDir]
           : [];
     const result = await run(tsx, [path.join('bench', file), ...args], { cwd: root, env, echo });

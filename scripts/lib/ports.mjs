@@ -25,3 +25,13 @@ export async function freePort(preferred) {
   }
   return listenOnce(0);
 }
+
+/** Whether nothing listens on `port` of 127.0.0.1 just now. */
+export async function portIsFree(port) {
+  try {
+    await listenOnce(port);
+    return true;
+  } catch {
+    return false;
+  }
+}

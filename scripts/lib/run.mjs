@@ -35,6 +35,14 @@ export function startService(command, args, { env = {}, cwd } = {}) {
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
+  const stop = () => {
+    if (child.exitCode !== null || child.pid === undefined) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
   return {
     child,
     output: () => output,
@@ -58,13 +66,26 @@ export function startService(command, args, { env = {}, cwd } = {}) {
         }, 50);
       });
     },
-    stop() {
-      if (child.exitCode !== null || child.pid === undefined) return;
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
+    stop,
+    /** Like `stop`, resolving once the child has exited (killed outright after `graceMs`). */
+    stopAndWait(graceMs = 5_000) {
+      if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) {
+        return Promise.resolve();
       }
+      return new Promise((resolve) => {
+        const timer = setTimeout(() => {
+          try {
+            process.kill(-child.pid, 'SIGKILL');
+          } catch {
+            // already gone
+          }
+        }, graceMs);
+        child.once('exit', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+        stop();
+      });
     },
   };
 }

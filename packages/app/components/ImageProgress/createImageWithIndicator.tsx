@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { type ImageSrc, type PlatformImageProps } from '@components/PlatformImage/PlatformImage';
+import { imageSourceKey } from './imageSourceKey';
 
 export type IndicatorProps = Readonly<{ color?: ColorValue; size?: 'small' | 'large' | number }>;
 
@@ -57,38 +58,51 @@ export function createImageWithIndicator<P extends DrivenImageProps>(
       onError,
       onLoadEnd,
       testID,
+      fill,
       ...rest
     } = props;
-    const [state, setState] = useState<LoadState>('loading');
-    const [indicatorDue, setIndicatorDue] = useState(threshold <= 0);
+    // The load state belongs to one picture: a new source starts loading afresh, with its own
+    // indicator delay, instead of inheriting the last picture's "loaded" or "failed".
+    const key = imageSourceKey(source);
+    const [load, setLoad] = useState<Readonly<{ key: string; state: LoadState }>>({
+      key,
+      state: 'loading',
+    });
+    const state: LoadState = load.key === key ? load.state : 'loading';
+    const [dueFor, setDueFor] = useState<string | null>(null);
+    const indicatorDue = threshold <= 0 || dueFor === key;
     useEffect(() => {
       if (threshold <= 0) return undefined;
-      const timer = setTimeout(() => setIndicatorDue(true), threshold);
+      const timer = setTimeout(() => setDueFor(key), threshold);
       return () => clearTimeout(timer);
-    }, [threshold]);
+    }, [threshold, key]);
     const imageProps = {
       ...rest,
       src: source,
+      fill,
       style: imageStyle,
       testID: IMAGE_TEST_ID,
       onLoad: () => {
-        setState('loaded');
+        setLoad({ key, state: 'loaded' });
         onLoad?.();
       },
       onError: () => {
-        setState('failed');
+        setLoad({ key, state: 'failed' });
         onError?.();
       },
       onLoadEnd,
     } as unknown as P;
     return (
-      <View style={style} testID={testID}>
+      // A picture that fills its holder is placed absolutely, so it gives this view no height:
+      // the view fills the holder itself, else the browser draws the picture 0 px high.
+      <View style={[fill === true && styles.fill, style]} testID={testID}>
         <ImageView {...imageProps} />
         {state === 'loading' && indicatorDue && (
           <View
             style={[styles.holder, indicatorContainerStyle]}
             testID="imageIndicator"
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
           >
             <Indicator {...indicatorProps} />
           </View>
@@ -104,5 +118,6 @@ export function createImageWithIndicator<P extends DrivenImageProps>(
 }
 
 const styles = StyleSheet.create({
+  fill: StyleSheet.absoluteFill,
   holder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

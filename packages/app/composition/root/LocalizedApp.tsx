@@ -1,5 +1,4 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { LogBox } from 'react-native';
 import { Storage } from '@core/storage/Storage';
 import { analytics } from '@core/facades/analytics';
 import { LocaleConfig } from '@localisation/LocaleConfig';
@@ -31,8 +30,6 @@ export function LocalizedApp({
   useEffect(() => {
     let mounted = true;
     const groups = stageOne({
-      silenceNestedListWarning: () =>
-        LogBox.ignoreLogs(['VirtualizedLists should never be nested']),
       storage: () => Storage.setup(),
       locale: () => LocaleConfig.setup(),
       theme: () => analyticsThemeStore.setup(),

@@ -4,7 +4,6 @@ type Setup = () => unknown;
 
 /** What the first stage sets up before anything is drawn. */
 export type StageOneServices = Readonly<{
-  silenceNestedListWarning: Setup;
   storage: Setup;
   locale: Setup;
   theme: Setup;
@@ -31,7 +30,6 @@ const step = (name: string, run: Setup) => ({ name, run });
 /** Storage, then the locale, theme, settings and fonts together; then the images and analytics. */
 export function stageOne(services: StageOneServices): readonly StartupGroup[] {
   return [
-    { mode: 'await', steps: [step('silenceNestedListWarning', services.silenceNestedListWarning)] },
     { mode: 'await', steps: [step('storage', services.storage)] },
     {
       mode: 'await',

@@ -189,4 +189,15 @@ export class AnonOvraCoreClient implements OvraCoreClientOperations {
   updateRating(update: RatingUpdate): Promise<boolean> {
     return this.ratings.updateRating(update);
   }
+
+  // The session's own identity: only the anonymous client has it.
+
+  /** The answer's body as received, or null when the request fails. */
+  async whoami(): Promise<unknown> {
+    const outcome = await this.requester.send({
+      method: 'GET',
+      endpoint: this.base`/auth/whoami_anonymous`,
+    });
+    return outcome.ok ? outcome.answer.body : null;
+  }
 }

@@ -22,6 +22,7 @@ import {
   type PaymentInitiation,
   type PaymentMethodsResult,
   PaymentOperations,
+  type ProviderPaymentOutcome,
   type TokenPaymentInitiation,
 } from './operations/PaymentOperations';
 import { type NewRating, RatingOperations, type RatingUpdate } from './operations/RatingOperations';
@@ -272,6 +273,10 @@ export class OvraCoreClient {
 
   createAdyenPayment(paymentRequest: unknown): Promise<JsonObject | null> {
     return this.payments.createAdyenPayment(paymentRequest);
+  }
+
+  createAdyenPaymentOutcome(paymentRequest: unknown): Promise<ProviderPaymentOutcome> {
+    return this.payments.createAdyenPaymentOutcome(paymentRequest);
   }
 
   submitAdyenDetails(detailsRequest: unknown): Promise<JsonObject | null> {

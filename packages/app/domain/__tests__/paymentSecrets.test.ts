@@ -11,6 +11,12 @@ import { CreateAdyenPayment } from '../adyenCheckout/CreateAdyenPayment';
 import { AdyenSavedScheme } from '../paymentMethod/AdyenSavedScheme';
 import { PaymentMethodManager } from '../paymentMethod/PaymentMethodManager';
 import { drawNodeUUIDs } from '../paymentMethod/__tests__/support/paymentMethodFixtures';
+import { SwishPaymentMethod } from '../paymentMethod/SwishPaymentMethod';
+import {
+  CONTACT,
+  orderClientWorld,
+  SALTKVARN,
+} from '../orderClient/__tests__/support/orderClientWorld';
 
 // The payment road's secrets (card data, the provider's payloads, tokens) never reach a log, a
 // crash report, analytics or the plain store, whatever the backend answers.
@@ -32,7 +38,8 @@ const ACTION = {
   token: 'action-token-eyJhY3NSZWZlcmVuY2VOdW1iZXIiOiJBRFlFTi',
 };
 const THREE_DS_RESULT = 'three-ds-result-eyJ0cmFuc1N0YXR1cyI6IlkifQ';
-const PAYMENT_DATA = 'details-payment-data-Ab02b4c0!BQABAgA7';
+// The provider pairs the action's result with the payment through the data the action carried.
+const PAYMENT_DATA = ACTION.paymentData;
 const BROWSER = { acceptHeader: '*/*', userAgent: 'Mozilla/5.0 (Linux; Android 15; wv)' };
 
 let harness: CoreClientHarness;
@@ -166,4 +173,38 @@ it('keeps saved cards, provider payloads and tokens out of every log, report and
     expect([secret, logged.includes(secret)]).toEqual([secret, false]);
     expect([secret, plain.includes(secret)]).toEqual([secret, false]);
   }
+});
+
+it("keeps the Swish payment request's token out of every log, report, analytics and the plain store", async () => {
+  const world = await orderClientWorld(harness);
+  await harness.control.queueSwishStates(['INITIATED', 'REJECTED_BY_PAYMENT_PROVIDER']);
+  const payOrder = world.payOrder([{ product: SALTKVARN.lager, quantity: 2 }], { tip: 1_000 });
+  await world.drive(world.client.placeOrder(payOrder, SwishPaymentMethod.create(), CONTACT));
+  const token = payOrder.payment?.paymentRequestToken ?? '';
+  expect(token).toMatch(/^[0-9a-f]{32}$/);
+  // A refused payment, its rejection on the next attempt, then a paid one: every log line and
+  // report of the road, and the purchase records.
+  await world.drive(world.client.handleSwishCallback(payOrder));
+  await world.drive(world.client.placeOrder(payOrder, SwishPaymentMethod.create(), CONTACT));
+  await world.drive(world.client.handleSwishCallback(payOrder));
+  await harness.control.script({
+    method: 'GET',
+    path: '/payments/swish/order/:order/payments/:payment',
+    reply: { kind: 'status', status: 500 },
+  });
+  await world.drive(world.client.handleSwishCallback(payOrder));
+  expect(world.pushes).toHaveLength(1);
+  expect(harness.reports().length).toBeGreaterThan(0);
+
+  const recorded = recordedOutputText();
+  const plain = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  const tokens = [token, payOrder.payment?.paymentRequestToken ?? token];
+  for (const secret of tokens) {
+    expect([recorded.includes(secret), consoleText.join('\n').includes(secret)]).toEqual([
+      false,
+      false,
+    ]);
+    expect(plain.includes(secret)).toBe(false);
+  }
+  expect(recorded).toContain('order_paid');
 });

@@ -14,7 +14,19 @@ import { CreateAdyenPaymentResponse } from './CreateAdyenPaymentResponse';
 
 const TAG = 'CheckoutManager';
 
-export type CheckoutClient = Pick<OvraCoreClient, 'createAdyenPayment' | 'submitAdyenDetails'>;
+export type CheckoutClient = Pick<
+  OvraCoreClient,
+  'createAdyenPayment' | 'createAdyenPaymentOutcome' | 'submitAdyenDetails'
+>;
+
+/**
+ * A provider payment's creation: its answer; refused (no payment exists); or unknown (no readable
+ * answer came, so the payment may exist and even be authorised).
+ */
+export type CreateAdyenPaymentAttempt =
+  | { readonly kind: 'answered'; readonly response: CreateAdyenPaymentResponse }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'unknown' };
 
 export interface CheckoutManagerServices {
   /** The platform name the UI toolkit reports. */
@@ -51,6 +63,22 @@ export class CheckoutManager {
     }
     if (reply === null || reply === undefined) return null;
     return parseRecord(TAG, CreateAdyenPaymentResponse.fromJSON, reply);
+  }
+
+  /** Like `createAdyenPayment`, keeping a refusal apart from a creation whose outcome is unknown. */
+  async attemptAdyenPayment(payment: CreateAdyenPayment): Promise<CreateAdyenPaymentAttempt> {
+    const channel = PlatformDTO.fromOS(this.services.platformName);
+    const body = CreateAdyenPaymentDTO.fromCreateAdyenPayment(payment, channel);
+    let outcome: Awaited<ReturnType<CheckoutClient['createAdyenPaymentOutcome']>>;
+    try {
+      outcome = await this.ovraCoreClient.createAdyenPaymentOutcome(body);
+    } catch (error) {
+      reportFailure(TAG, error);
+      return { kind: 'unknown' };
+    }
+    if (outcome.kind !== 'answered') return outcome;
+    const response = parseRecord(TAG, CreateAdyenPaymentResponse.fromJSON, outcome.body);
+    return response === null ? { kind: 'unknown' } : { kind: 'answered', response };
   }
 
   async submitAdyenDetails(

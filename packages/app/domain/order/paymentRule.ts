@@ -6,10 +6,19 @@ export type CheckoutOrders = ReadonlyMap<string, number>;
 
 export const NO_CHECKOUT_ORDERS: CheckoutOrders = new Map();
 
-const PAID_STATES: ReadonlySet<string> = new Set([
+/** The payment states in which the provider holds or has confirmed the guest's money. */
+export const PAID_STATES: ReadonlySet<string> = new Set([
   Constants.AUTHORIZED,
   Constants.CONFIRMED_BY_PAYMENT_PROVIDER,
   Constants.CONFIRMATION_IN_PROGRESS,
+]);
+
+/** The states of a payment that ended without the seller keeping the money. */
+export const ENDED_UNPAID_STATES: ReadonlySet<string> = new Set([
+  'REJECTED_BY_PAYMENT_PROVIDER',
+  'REJECTED_BY_OVRA',
+  'FULLY_CREDITED',
+  'CREDIT_IN_PROGRESS',
 ]);
 
 /**

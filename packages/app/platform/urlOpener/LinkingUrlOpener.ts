@@ -11,4 +11,8 @@ export class LinkingUrlOpener implements UrlOpener {
       return false;
     }
   }
+
+  canOpen(url: string): Promise<boolean> {
+    return Linking.canOpenURL(url);
+  }
 }

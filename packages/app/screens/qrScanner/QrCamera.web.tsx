@@ -1,14 +1,13 @@
 import { CameraView } from 'expo-camera';
-import { ScriptedQrCamera } from './testing/ScriptedQrCamera';
 import { type QrCameraProps } from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-// Set only for the browser flows' build, whose headless browser has no camera to point at a code.
-const SCRIPTED = process.env.EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA === '1';
-
-/** The browser's camera, reading QR codes. */
-function BrowserQrCamera({ onCodeRead, style }: QrCameraProps) {
+/**
+ * The browser's camera, reading QR codes. The browser flows' build puts the scripted camera in
+ * this module's place (see metro.config.js): their headless browser has no camera.
+ */
+export function QrCamera({ onCodeRead, style }: QrCameraProps) {
   return (
     <CameraView
       style={style}
@@ -20,5 +19,3 @@ function BrowserQrCamera({ onCodeRead, style }: QrCameraProps) {
     />
   );
 }
-
-export const QrCamera = SCRIPTED ? ScriptedQrCamera : BrowserQrCamera;

@@ -23,7 +23,9 @@ import {
 const CAMERA_TOP_GAP = 50;
 
 const styleSheet = themedStyles((theme) => {
-  const frame = 0.75 * theme.width;
+  // A phone held upright has the width as its smaller side; a desktop window is wider than
+  // high, and a frame of its width would run past the bottom with the caption off-screen.
+  const frame = 0.75 * Math.min(theme.width, theme.height);
   const top = statusBarHeight() + CAMERA_TOP_GAP;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: QR_SCREEN_BACKGROUND, overflow: 'hidden' },
@@ -91,7 +93,7 @@ const QrScreenView = observer(function QrScreen({ router }: NavigationProps) {
           <Text style={styles.caption} role="heading" aria-level={1}>
             {strings.scanCode}
           </Text>
-          <View style={styles.frame} />
+          <View style={styles.frame} testID="qrFrame" />
         </View>
       </View>
       <Pressable

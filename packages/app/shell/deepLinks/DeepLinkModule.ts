@@ -5,6 +5,7 @@ import { type TabVisibility } from '../sellerRoutes/navigationContracts';
 import { type DeepLinkNavigator } from './DeepLinkNavigator';
 import { type LinkHandlingParams } from './LinkHandlingResult';
 import { type LinkingLayer } from './LinkingLayer';
+import { isSwishReturnLink } from './swishReturnLink';
 
 /** Links arriving this long after the end of an attempt are dropped, not queued. */
 export const DEEP_LINK_BUSY_MS = 2_000;
@@ -87,7 +88,7 @@ export class DeepLinkModule {
       linking.getInitialURL().catch(() => null),
       storage.loadLastDeepLinkUrl().catch(() => null),
     ]);
-    if (launchUrl && !linking.containerFollowsLaunchUrl) {
+    if (launchUrl && !linking.containerFollowsLaunchUrl && !isSwishReturnLink(launchUrl)) {
       void this.followLaunchLink(launchUrl);
     } else if (!launchUrl && isAppClip && storedUrl) {
       void this.followLaunchLink(storedUrl);
@@ -142,6 +143,7 @@ export class DeepLinkModule {
 
   private async onIncomingLink(url: string): Promise<void> {
     const { isAppClip, storage } = this.services;
+    if (isSwishReturnLink(url)) return;
     if (isAppClip && url === this.lastUrl) return;
     this.lastUrl = url;
     const followed = await this.navigate(url);

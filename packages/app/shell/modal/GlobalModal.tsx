@@ -5,6 +5,7 @@ import { Constants } from '@core/config/Constants';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { FIXED_POSITION } from '@shell/theme/webStyles';
 import { hardwareBackButton } from '@shell/backButton/hardwareBackButton';
+import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { DIMMED_OVERLAY_Z_INDEX, MODAL_SLIDE_MS, type ModalRenderer } from './ModalData';
 import { ModalFocusTrap } from './ModalFocusTrap';
@@ -84,6 +85,9 @@ const styleSheet = themedStyles((theme) => {
       borderRadius: 8,
       elevation: 5,
     },
+    // Applied after the modal's own style: a card sized by the window (the entry-ticket card is
+    // 94 % of it) stays within the page column on a desktop window.
+    bound: { maxWidth: StyleHelper.pageContainerWidth(theme) },
   });
 });
 
@@ -141,7 +145,10 @@ export const GlobalModal = observer(function GlobalModal() {
               offset={offset}
               onEscape={() => host.pressOutside()}
             >
-              <View style={[styles.content, data.customStyle]} accessibilityViewIsModal>
+              <View
+                style={[styles.content, data.customStyle, styles.bound]}
+                accessibilityViewIsModal
+              >
                 {render()}
               </View>
             </ModalFocusTrap>

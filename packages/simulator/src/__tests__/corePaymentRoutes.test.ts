@@ -398,3 +398,68 @@ describe('saved cards', () => {
     expect((await app.call('GET', list)).body).toEqual({ adyenPaymentMethods: [] });
   });
 });
+
+describe('outcomes the app cannot see', () => {
+  it('authorises a card payment and then drops the reply, so only the order tells', async () => {
+    const app = await guest(fixture.url);
+    const order = await unpaidOrder(app);
+    await fixture.control.script({
+      method: 'POST',
+      path: '/api/v2/payment/checkout/adyen',
+      reply: { kind: 'run-then-drop' },
+    });
+    await expect(
+      app.send('POST', '/api/v2/payment/checkout/adyen', checkout(order)),
+    ).rejects.toThrow();
+    expect(await paymentStates(app, order)).toEqual(['AUTHORIZED']);
+    const [logged] = await fixture.control.requests({ path: '/api/v2/payment/checkout/adyen' });
+    expect([logged?.status, logged?.scripted]).toEqual([null, 'run-then-drop']);
+  });
+
+  it('fails the chosen Swish poll only: the ones before and after reach the payment', async () => {
+    const app = await guest(fixture.url);
+    const order = await unpaidOrder(app);
+    await fixture.control.queueSwishStates(['INITIATED', 'INITIATED', 'AUTHORIZED']);
+    const { body: payment } = await app.call<PaymentRecord>(
+      'POST',
+      '/payments/acquire',
+      acquire(order.reference, 'SWISH'),
+    );
+    const poll = `/payments/swish/order/${order.reference}/payments/${payment.reference}`;
+    await fixture.control.script({
+      method: 'GET',
+      path: '/payments/swish/order/:order/payments/:payment',
+      skip: 1,
+      reply: { kind: 'status', status: 503 },
+    });
+    const statuses = [];
+    for (const _ of [1, 2, 3]) {
+      const { status, body } = await app.call<PaymentRecord | null>('GET', poll);
+      statuses.push(`${status} ${body?.state ?? '-'}`);
+    }
+    expect(statuses).toEqual(['200 INITIATED', '503 -', '200 INITIATED']);
+  });
+
+  it('takes the details of an action only with the payment data that action carried', async () => {
+    const app = await guest(fixture.url);
+    const order = await unpaidOrder(app);
+    const action = {
+      type: 'threeDS2',
+      subtype: 'challenge',
+      paymentData: 'Ab02b4c0!BQAB',
+      token: 't',
+    };
+    await fixture.control.queueAdyenCheckout({ resultCode: 'CHALLENGE_SHOPPER', action });
+    const { body } = await app.call<{ paymentReference: string }>(
+      'POST',
+      '/api/v2/payment/checkout/adyen',
+      checkout(order),
+    );
+    const path = '/api/v2/payment/checkout/adyen/details';
+    const submitted = details(order, body.paymentReference);
+    expect((await app.send('POST', path, submitted)).status).toBe(400);
+    expect(await paymentStates(app, order)).toEqual(['INITIATED']);
+    const answer = await app.call('POST', path, { ...submitted, paymentData: action.paymentData });
+    expect(answer).toEqual({ status: 200, body: { resultCode: 'AUTHORISED' } });
+  });
+});

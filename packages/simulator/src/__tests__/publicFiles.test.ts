@@ -1,6 +1,7 @@
 import { createSimulator, type Simulator } from '../createSimulator';
 import { SimulatorControl } from '../testing/SimulatorControl';
-import { ICON_NAMES, MISSING_SEED_PICTURE } from '../publicFiles/publicFiles';
+import { ICON_NAMES, MISSING_SEED_PICTURE, publicFile } from '../publicFiles/publicFiles';
+import { CROWD_SELLER_COUNT } from '../seed/crowdSellers';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
@@ -43,9 +44,68 @@ describe('public file storage', () => {
     }
   });
 
+  it('answers a path that only looks like a crowd seller’s 404', async () => {
+    for (const path of ['crowd/x1/seller.png', 'saltkvarn/a/seller.png']) {
+      expect([path, (await fetch(`${simulator.url}/public/images/seed/${path}`)).status]).toEqual([
+        path,
+        404,
+      ]);
+    }
+  });
+
   it('answers unknown files 404 and is not in the services request log', async () => {
     expect((await fetch(`${simulator.url}/public/images/icons/unknown.png`)).status).toBe(404);
     expect((await fetch(`${simulator.url}/public/../secret`)).status).toBe(404);
     expect(simulator.state.requestLog.list().some((e) => e.path.startsWith('/public'))).toBe(false);
+  });
+});
+
+describe('public file storage with the crowd seed', () => {
+  let simulator: Simulator;
+
+  beforeAll(async () => {
+    simulator = await createSimulator({ seed: 'crowd' });
+  });
+
+  afterAll(() => simulator.close());
+
+  const picturesIn = (records: unknown) =>
+    [...JSON.stringify(records).matchAll(/"(http[^"]+\.png)"/g)].map((match) => match[1] ?? '');
+
+  it('holds a picture for every seller but the one left missing, and for the crowd’s dishes', async () => {
+    const sellers = picturesIn(simulator.state.sellers.previews(simulator.state.now()));
+    expect(sellers.length).toBeGreaterThanOrEqual(CROWD_SELLER_COUNT);
+    const dishes = picturesIn(simulator.state.seed).filter((address) =>
+      /\/seed\/crowd\/\d+\/dish-of-the-day-(small|medium|large|thumb)\.png$/.test(address),
+    );
+    expect(dishes.length).toBeGreaterThan(0);
+    const all = [...sellers, ...dishes];
+    const held = (address: string) => publicFile(new URL(address).pathname) !== null;
+    expect(
+      all.filter((address) => held(address) === address.endsWith(MISSING_SEED_PICTURE)),
+    ).toEqual([]);
+    // Over HTTP, a spread of them, as the seller list asks for them.
+    const sample = [...sellers.filter((_, index) => index % 50 === 0), ...dishes.slice(0, 8)];
+    const served = await Promise.all(
+      sample.map(async (address) => {
+        const response = await fetch(address);
+        const bytes = Buffer.from(await response.arrayBuffer());
+        return [address, response.status, bytes.subarray(0, 8).toString('hex')] as const;
+      }),
+    );
+    for (const [address, status, signature] of served) {
+      expect([address, status, signature]).toEqual([address, 200, PNG_SIGNATURE]);
+    }
+  });
+
+  it('draws neighbouring crowd sellers differently', async () => {
+    const read = async (number: string) =>
+      Buffer.from(
+        await (
+          await fetch(`${simulator.url}/public/images/seed/crowd/${number}/seller.png`)
+        ).arrayBuffer(),
+      ).toString('hex');
+    const drawings = new Set(await Promise.all(['0001', '0002', '0003', '0004'].map(read)));
+    expect(drawings.size).toBeGreaterThan(1);
   });
 });

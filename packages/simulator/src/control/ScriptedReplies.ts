@@ -6,6 +6,8 @@ interface Script {
   request: ScriptRequest;
   pattern: PathPattern;
   remaining: number;
+  /** Matching requests still to let through before answering. */
+  skip: number;
 }
 
 /** Replies that tests queued for coming requests; the oldest matching script answers first. */
@@ -19,6 +21,7 @@ export class ScriptedReplies {
       request,
       pattern: new PathPattern(request.path),
       remaining: request.times ?? 1,
+      skip: request.skip ?? 0,
     };
     this.scripts.push(script);
     return info(script);
@@ -30,6 +33,10 @@ export class ScriptedReplies {
       (candidate) => candidate.request.method === method && candidate.pattern.match(path) !== null,
     );
     if (script === undefined) return undefined;
+    if (script.skip > 0) {
+      script.skip -= 1;
+      return undefined;
+    }
     script.remaining -= 1;
     if (script.remaining <= 0) this.scripts = this.scripts.filter((other) => other !== script);
     return script.request.reply;

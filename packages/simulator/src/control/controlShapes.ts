@@ -23,6 +23,7 @@ const immediateBranches = {
     omit: is.array(is.nonEmptyString),
   }),
   drop: is.object({ kind: is.literal('drop') }),
+  'run-then-drop': is.object({ kind: is.literal('run-then-drop') }),
 };
 
 const immediateReply: Check<ImmediateReply> = is.tagged('kind', immediateBranches);
@@ -41,6 +42,7 @@ export const scriptRequestShape: Check<ScriptRequest> = (value, at) => {
     method: is.literal('GET', 'POST', 'PUT', 'DELETE'),
     path: is.nonEmptyString,
     times: is.optional(is.integer({ min: 1, max: 10_000 })),
+    skip: is.optional(is.integer({ min: 0, max: 10_000 })),
     reply: scriptedReply,
   })(value, at);
   try {

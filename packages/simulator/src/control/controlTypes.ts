@@ -22,7 +22,12 @@ export type ImmediateReply =
   /** The route's real reply with these top-level fields removed (from each element of a list). */
   | { kind: 'missing-fields'; omit: readonly string[] }
   /** The connection is destroyed without an answer. */
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /**
+   * The route runs (the order is made, the payment authorised), then the connection is destroyed
+   * before its answer: the app cannot tell what happened.
+   */
+  | { kind: 'run-then-drop' };
 
 export type ScriptedReply =
   | ImmediateReply
@@ -35,6 +40,8 @@ export interface ScriptRequest {
   path: string;
   /** How many of the next matching requests get this reply; 1 when left out. */
   times?: number;
+  /** How many matching requests pass untouched before this script answers; 0 when left out. */
+  skip?: number;
   reply: ScriptedReply;
 }
 

@@ -75,22 +75,39 @@ function picturePainter(name: string) {
   };
 }
 
+/**
+ * The crowd seed's 2 000 sellers share this many drawings: drawing one takes tens of
+ * milliseconds, too long to do for every card a guest scrolls past.
+ */
+export const CROWD_PICTURE_VARIANTS = 12;
+
+/** The name a picture is drawn from: a crowd seller's picture takes one of the shared drawings. */
+function drawingName(picture: string): string {
+  if (!picture.startsWith('crowd/')) return picture;
+  return `crowd/${hash(picture) % CROWD_PICTURE_VARIANTS}`;
+}
+
 const cache = new Map<string, Buffer>();
 
 /** The file under a public path, or null when the storage holds none. */
 export function publicFile(path: string): Buffer | null {
-  const cached = cache.get(path);
-  if (cached) return cached;
   const icon = /^\/public\/images\/icons\/([a-z-]+)\.png$/.exec(path);
-  const picture = /^\/public\/images\/seed\/([a-z0-9-]+\/[a-z0-9-]+\.png)$/.exec(path);
+  // A seller's pictures lie under its key: "saltkvarn/…" or, in the crowd, "crowd/0042/…".
+  const picture = /^\/public\/images\/seed\/((?:crowd\/[0-9]+|[a-z0-9-]+)\/[a-z0-9-]+\.png)$/.exec(
+    path,
+  );
+  const key = icon ? `icon:${icon[1] ?? ''}` : picture ? drawingName(picture[1] ?? '') : null;
+  if (key === null || picture?.[1] === MISSING_SEED_PICTURE) return null;
+  const cached = cache.get(key);
+  if (cached) return cached;
   let file: Buffer | null = null;
   if (icon) {
     const index = (ICON_NAMES as readonly string[]).indexOf(icon[1] ?? '');
     if (index >= 0) file = encodePng(ICON_SIZE, ICON_SIZE, iconPainter(index));
-  } else if (picture && picture[1] !== MISSING_SEED_PICTURE) {
-    file = encodePng(PICTURE_WIDTH, PICTURE_HEIGHT, picturePainter(picture[1] ?? ''));
+  } else {
+    file = encodePng(PICTURE_WIDTH, PICTURE_HEIGHT, picturePainter(key));
   }
-  if (file) cache.set(path, file);
+  if (file) cache.set(key, file);
   return file;
 }
 

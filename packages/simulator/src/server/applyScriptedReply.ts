@@ -34,6 +34,9 @@ async function immediate(reply: ImmediateReply, realReply: () => Promise<Reply>)
     }
     case 'drop':
       return { kind: 'drop' };
+    case 'run-then-drop':
+      await realReply();
+      return { kind: 'drop' };
   }
 }
 

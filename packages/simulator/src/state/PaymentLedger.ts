@@ -20,6 +20,8 @@ export interface StoredPayment {
   /** The states the next Swish polls answer, one each; the payment keeps the last. */
   pendingStates: PaymentState[];
   cardToStore: CardToStore | null;
+  /** The `paymentData` of the provider action handed out, which its details must carry back. */
+  expectedPaymentData: string | null;
 }
 
 // A guest who cannot approve a payment in a Swish app (there is none here) still gets through: the
@@ -36,7 +38,13 @@ export class PaymentLedger {
   private readonly detailsOutcomes: AdyenResultCode[] = [];
 
   add(owner: string, payment: PaymentRecord, pendingStates: PaymentState[] = []): StoredPayment {
-    const stored: StoredPayment = { owner, payment, pendingStates, cardToStore: null };
+    const stored: StoredPayment = {
+      owner,
+      payment,
+      pendingStates,
+      cardToStore: null,
+      expectedPaymentData: null,
+    };
     this.payments.set(payment.reference, stored);
     return stored;
   }

@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type DrivenImageProps } from '../createImageWithIndicator';
 import { createMultiPlatformImageProgress } from '../createMultiPlatformImageProgress';
+import { createMultiPlatformImageProgress as createWebImageProgress } from '../createMultiPlatformImageProgress.web';
 
 /** An image view that records what it was handed, so the test can play the platform's part. */
-function recordingImageView() {
+function recordingImageView(create = createMultiPlatformImageProgress) {
   const seen: { props: DrivenImageProps | null } = { props: null };
   function RecordingImage(props: DrivenImageProps) {
     seen.props = props;
     return <View testID={props.testID} />;
   }
-  return { seen, ImageProgress: createMultiPlatformImageProgress(RecordingImage) };
+  return { seen, ImageProgress: create(RecordingImage) };
 }
 
 // The indicator is hidden from screen readers, so queries must look at hidden elements too.
@@ -57,5 +58,46 @@ describe('ImageProgress on the phone', () => {
     act(() => seen.props?.onError?.());
     expect(screen.getByTestId('imageError')).toBeOnTheScreen();
     expect(screen.queryByTestId('imageIndicator', HIDDEN_TOO)).toBeNull();
+  });
+});
+
+describe('a new picture in the same view', () => {
+  test.each([
+    ['loaded', (props: DrivenImageProps | null) => props?.onLoad?.()],
+    ['failed', (props: DrivenImageProps | null) => props?.onError?.()],
+  ])('after the last one %s, it loads afresh with its own indicator delay', (_, finish) => {
+    const { seen, ImageProgress } = recordingImageView();
+    const view = render(<ImageProgress src="https://example.invalid/a.jpg" threshold={200} />);
+    act(() => finish(seen.props));
+    view.rerender(<ImageProgress src="https://example.invalid/b.jpg" threshold={200} />);
+    expect(seen.props?.src).toBe('https://example.invalid/b.jpg');
+    expect(screen.queryByTestId('imageError')).toBeNull();
+    expect(screen.queryByTestId('imageIndicator', HIDDEN_TOO)).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('imageIndicator', HIDDEN_TOO)).toBeOnTheScreen();
+    act(() => seen.props?.onLoad?.());
+    expect(screen.queryByTestId('imageIndicator', HIDDEN_TOO)).toBeNull();
+  });
+
+  test('the same address handed again keeps its loaded state', () => {
+    const { seen, ImageProgress } = recordingImageView();
+    const view = render(<ImageProgress src="https://example.invalid/a.jpg" />);
+    act(() => seen.props?.onLoad?.());
+    view.rerender(<ImageProgress src={{ uri: 'https://example.invalid/a.jpg' }} />);
+    expect(screen.queryByTestId('imageIndicator', HIDDEN_TOO)).toBeNull();
+  });
+
+  test('on the web it is hidden again until it has loaded', () => {
+    const { seen, ImageProgress } = recordingImageView(createWebImageProgress);
+    const visibility = () =>
+      (StyleSheet.flatten(seen.props?.style) as { visibility?: string } | undefined)?.visibility;
+    const view = render(<ImageProgress src="https://example.invalid/a.jpg" />);
+    expect(visibility()).toBe('hidden');
+    act(() => seen.props?.onLoad?.());
+    expect(visibility()).toBeUndefined();
+    view.rerender(<ImageProgress src="https://example.invalid/b.jpg" />);
+    expect(visibility()).toBe('hidden');
+    act(() => seen.props?.onLoad?.());
+    expect(visibility()).toBeUndefined();
   });
 });

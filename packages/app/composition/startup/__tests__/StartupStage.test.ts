@@ -26,7 +26,6 @@ function scripted<K extends string>(names: readonly K[], log: Log, failing: K[] 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const STAGE_ONE: (keyof StageOneServices)[] = [
-  'silenceNestedListWarning',
   'storage',
   'locale',
   'theme',
@@ -56,11 +55,9 @@ describe('start-up stages', () => {
       await flush();
       for (const name of names) release(name);
     };
-    await steps('silenceNestedListWarning');
     await steps('storage');
     await flush();
     expect(log.filter((line) => line.startsWith('start'))).toEqual([
-      'start silenceNestedListWarning',
       'start storage',
       'start locale',
       'start theme',

@@ -268,6 +268,22 @@ describe('the anonymous twins', () => {
     }
   });
 
+  it("whoami answers the identity of the session it was sent with, as the body's record", async () => {
+    const { anonOvraCoreClient, anonAuthStore } = anonymousStack(running.url);
+
+    const answer = await anonOvraCoreClient.whoami();
+
+    const token = anonAuthStore.session?.token ?? '';
+    const { sub } = JSON.parse(
+      Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'),
+    ) as { sub: string };
+    expect(answer).toEqual({ anonUserReference: sub });
+    const request = await running.control.lastRequest({ path: '/auth/whoami_anonymous' });
+    expect(request?.method).toBe('GET');
+    expect(request?.headers.authorization).toBe(`AnonymousBearer ${token}`);
+    expect(request?.headers.client_version).toBe('RUVO-4.0.7');
+  });
+
   it('getOrders gives an empty list without a request', async () => {
     await expect(anonymousStack(running.url).anonOvraCoreClient.getOrders()).resolves.toEqual([]);
     expect(await running.control.requests()).toEqual([]);
@@ -331,6 +347,7 @@ describe('the anonymous twins', () => {
       'POST',
       { error: 'down' },
     ],
+    ['whoami', (c) => c.whoami(), '/auth/whoami_anonymous', 'GET', null],
     [
       'updateRating',
       (c) => c.updateRating({ currentRating: { reference: RATING }, rating: 1, choices: [] }),

@@ -33,6 +33,15 @@ export interface PaymentAddress {
   readonly paymentReference: string;
 }
 
+/**
+ * How a provider payment's creation ended: its answer; a refusal, after which no payment exists;
+ * or unknown, when no readable answer came and the payment may have been made all the same.
+ */
+export type ProviderPaymentOutcome =
+  | { readonly kind: 'answered'; readonly body: JsonObject }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'unknown' };
+
 const OK = 200;
 const NOT_MODIFIED = 304;
 
@@ -96,6 +105,30 @@ export class PaymentOperations {
       readPayment,
       OK,
     );
+  }
+
+  /**
+   * Like `createAdyenPayment`, telling a refusal (a 4xx, or another status than 200) apart from a
+   * creation whose outcome is not known: no answer, a server error or an unreadable answer.
+   */
+  async createAdyenPaymentOutcome(paymentRequest: unknown): Promise<ProviderPaymentOutcome> {
+    const { requester, v2 } = this.context;
+    const outcome = await requester.send({
+      method: 'POST',
+      endpoint: v2`/payment/checkout/adyen`,
+      body: paymentRequest,
+    });
+    if (!outcome.ok) {
+      const { kind } = outcome.problem;
+      const refused =
+        kind === BackendProblemKind.REJECTED ||
+        kind === BackendProblemKind.UNAUTHORISED ||
+        kind === BackendProblemKind.NOT_SENT;
+      return { kind: refused ? 'refused' : 'unknown' };
+    }
+    if (outcome.answer.status !== OK) return { kind: 'refused' };
+    const body = requester.decode(outcome.answer, readPayment);
+    return body === null ? { kind: 'unknown' } : { kind: 'answered', body };
   }
 
   /** The answer to the provider component's details for status 200; null otherwise. */

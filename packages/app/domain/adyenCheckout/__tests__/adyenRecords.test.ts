@@ -50,6 +50,7 @@ describe('provider payment records', () => {
     const manager = new CheckoutManager(
       {
         createAdyenPayment: () => Promise.resolve(null),
+        createAdyenPaymentOutcome: () => Promise.resolve({ kind: 'refused' }),
         submitAdyenDetails: () => Promise.resolve(null),
       },
       {

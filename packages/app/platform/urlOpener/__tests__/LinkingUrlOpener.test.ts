@@ -15,3 +15,19 @@ describe('LinkingUrlOpener', () => {
     expect(openURL.mock.calls).toEqual([['tel:+4612345'], ['maps://?q=x']]);
   });
 });
+
+describe('LinkingUrlOpener.canOpen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks the platform, and passes on that it cannot tell', async () => {
+    jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockResolvedValueOnce(true)
+      .mockRejectedValueOnce(new Error('scheme not queried'));
+    const opener = new LinkingUrlOpener();
+    await expect(opener.canOpen('swish://paymentrequest?token=t')).resolves.toBe(true);
+    await expect(opener.canOpen('swish://paymentrequest?token=t')).rejects.toThrow(
+      'scheme not queried',
+    );
+  });
+});

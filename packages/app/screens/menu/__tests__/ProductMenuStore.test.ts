@@ -39,7 +39,7 @@ function storeOf(world: MenuWorld, useCategories = true) {
 async function started(world = menuWorld({ catalog: barCatalog() }), useCategories = true) {
   await world.fill();
   const store = storeOf(world, useCategories);
-  store.start();
+  store.load();
   return { world, store };
 }
 
@@ -161,6 +161,27 @@ describe('refilter', () => {
     expect(world.appState.listenerCount).toBe(0);
   });
 
+  it('follows the app state from each mount to its unmount, a remount included', async () => {
+    const world = menuWorld({ catalog: barCatalog() });
+    await world.fill();
+    const store = storeOf(world);
+    expect(world.appState.listenerCount).toBe(0);
+
+    // StrictMode and Fast Refresh mount, unmount and mount the same store again.
+    store.load();
+    store.unmount();
+    expect(world.appState.listenerCount).toBe(0);
+    world.appState.emit('background');
+    store.load();
+    store.load();
+    expect(world.appState.listenerCount).toBe(1);
+    world.appState.emit('active');
+    expect(world.visitManager.refilter).toHaveBeenCalledTimes(1);
+
+    store.unmount();
+    expect(world.appState.listenerCount).toBe(0);
+  });
+
   it.each([
     [10_000, 0],
     [10_001, 1],
@@ -217,6 +238,27 @@ describe('modal and order button', () => {
     store.basket!.add(BasketOrderLineItem.fromProduct(store.catalog!.products[0]!));
     expect(store.modalKind).toBe('sellerClosed');
     expect(store.orderButton).toBeUndefined();
+    store.unmount();
+  });
+
+  it('follows the open state of the previews it is given after a refresh', async () => {
+    const { world, store } = await started();
+    const lager = store.catalog!.products[0]!;
+    store.basket!.add(BasketOrderLineItem.fromProduct(lager));
+    const withOpen = (open: boolean) => ({
+      ...world.previews,
+      catalogPreview: { ...world.previews.catalogPreview, open },
+    });
+
+    store.followPreviews(withOpen(false));
+    store.selectItem(lager);
+    expect(store.isCatalogOpen).toBe(false);
+    expect(store.modalKind).toBe('sellerClosed');
+    expect(store.orderButton).toBeUndefined();
+
+    store.followPreviews(withOpen(true));
+    expect(store.modalKind).toBe('product');
+    expect(store.orderButton).toEqual({ price: 79, currency: 'SEK' });
     store.unmount();
   });
 

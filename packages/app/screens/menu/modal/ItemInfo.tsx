@@ -53,7 +53,10 @@ export const ItemInfo = observer(function ItemInfo({
   return (
     <ScrollView ref={scroll} style={card.scroll} bounces={false} overScrollMode="never">
       {image ? (
-        <View style={orderItem.useMediumImage ? styles.wide : styles.large}>
+        <View
+          style={orderItem.useMediumImage ? styles.wide : styles.large}
+          testID="menuItemModalImage"
+        >
           <ImageProgress
             src={image}
             alt=""

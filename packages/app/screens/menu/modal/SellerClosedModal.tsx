@@ -27,7 +27,13 @@ const styleSheet = themedStyles((theme) => {
       marginHorizontal: '5%',
       paddingBottom: MODAL_BUTTON_HEIGHT + 10,
     },
-    sign: { fontFamily: ICON_FONT_FAMILY, fontSize: 96, color: MAIN_BLUE_COLOR },
+    // The icon font draws the sign high in its line, nearly touching the card's top edge.
+    sign: {
+      fontFamily: ICON_FONT_FAMILY,
+      fontSize: 96,
+      color: MAIN_BLUE_COLOR,
+      marginTop: 2 * theme.marginUnit,
+    },
     title: {
       ...getNunitoFont('bold'),
       fontSize: 18,

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 import { Constants } from '@core/config/Constants';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { LOADING_OVERLAY_STRINGS } from '@localisation/strings/LOADING_OVERLAY_STRINGS';
 import { type CatalogPreview } from '@domain/sellerPreview/CatalogPreview';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { OrderButton } from '@components/OrderButton/OrderButton';
@@ -18,14 +20,14 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import StyledBanner from '../banner/StyledBanner';
 import { readSellerBanners } from '../banner/sellerBanners';
 import { MenuFilter } from '../filterBar/MenuFilter';
-import { type MenuListEntry, type MenuListSection } from '../productFilters/MenuListSection';
 import { MenuItemModal } from '../modal/MenuItemModal';
 import { SellerClosedModal } from '../modal/SellerClosedModal';
 import { useMenuServices } from '../MenuServices';
 import { MenuBackground } from '../sellerHeader/MenuBackground';
 import { MenuPromo } from '../sellerHeader/MenuPromo';
 import { ProductMenuStore } from '../stores/ProductMenuStore';
-import { MenuGrid } from './MenuGrid';
+import { type MenuGridRow, type MenuGridSection, menuGridSection } from './menuGridRows';
+import { MenuGridRowView } from './MenuGridRowView';
 import { calcMaxHeaderHeight, footerMargin, productMenuStyles } from './productMenuStyles';
 import { TipCardWrapper } from './TipCardWrapper';
 import { LOADING_FOOTER_SPINNER_COLOR, REFRESH_SPINNER_COLOR } from '@shell/theme/colors';
@@ -41,11 +43,10 @@ export type ProductMenuScreenProps = Readonly<{
   createScrollValue?: () => Animated.Value;
 }>;
 
-type ListSection = MenuListSection & { readonly key: string };
-
 const newScrollValue = () => new Animated.Value(0);
-const sectionKey = (section: MenuListSection): string => `menuSection-${section.index}`;
-const entryKey = (entry: MenuListEntry): string => entry.key;
+const rowKey = (row: MenuGridRow): string => row.key;
+/** Rows drawn at once; the list draws the rest as the guest scrolls towards them. */
+const FIRST_ROWS = 10;
 
 /**
  * One product catalog of one seller: the header, the banners, the filter bar and the products in
@@ -62,7 +63,7 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
         createScrollValue: props.createScrollValue ?? newScrollValue,
       }),
   );
-  const list = useRef<SectionList<MenuListEntry, ListSection>>(null);
+  const list = useRef<SectionList<MenuGridRow, MenuGridSection>>(null);
   const theme = ThemeStore.theme;
   const styles = productMenuStyles(theme);
 
@@ -78,6 +79,13 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
       disposeScroll();
     };
   }, [store, scrollToTop]);
+
+  // A refresh brings new previews: the header, the tiles and the order button follow their
+  // open state.
+  const { sellerPreview, catalogPreview } = props;
+  useEffect(() => {
+    store.followPreviews({ sellerPreview, catalogPreview });
+  }, [store, sellerPreview, catalogPreview]);
 
   const focused = props.focused ?? true;
   useEffect(() => {
@@ -151,14 +159,27 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
       size="large"
       color={LOADING_FOOTER_SPINNER_COLOR}
       style={styles.loadingFooter}
+      aria-label={LocalizedStrings.get(LOADING_OVERLAY_STRINGS).loading}
       testID="menuLoading"
     />
   );
 
-  const sections: ListSection[] = store.menuSectionProvider.sections.map((section) => ({
-    ...section,
-    key: sectionKey(section),
-  }));
+  // Each grid row is an item of the list, so a large catalog is windowed like any long list. The
+  // sections are replaced whole on every change, so their rows are cut once per change.
+  const storeSections = store.menuSectionProvider.sections;
+  const sections = useMemo(() => storeSections.map(menuGridSection), [storeSections]);
+  const renderRow = useCallback(
+    ({ item, section }: { item: MenuGridRow; section: MenuGridSection }) => (
+      <MenuGridRowView
+        row={item}
+        sectionIndex={section.index}
+        columns={section.numColumns}
+        isWide={section.isWide}
+        onPress={store.selectItem}
+      />
+    ),
+    [store],
+  );
 
   const modalKind = store.modalKind;
   return (
@@ -167,20 +188,14 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
         {focused && <StatusBar barStyle="light-content" />}
         <View style={styles.statusBarCover} />
         {Constants.IS_IOS && header}
-        <Animated.SectionList<MenuListEntry, ListSection>
+        <Animated.SectionList<MenuGridRow, MenuGridSection>
           ref={list}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           sections={sections}
-          keyExtractor={entryKey}
-          renderItem={({ item, section }) => (
-            <MenuGrid
-              key={item.key}
-              section={section}
-              products={item.data}
-              onPress={store.selectItem}
-            />
-          )}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          initialNumToRender={FIRST_ROWS}
           ListHeaderComponent={
             Constants.IS_IOS ? (
               filterArea

@@ -13,9 +13,6 @@ export const calcMaxHeaderHeight = (
   theme: Pick<Theme, 'fontScale' | 'width' | 'breakpoint'>,
 ): number => sliderTop(theme) + calcSliderHeight(theme) / 2;
 
-/** The length the menu declares for one row of a grid of more than one column. */
-export const gridRowLength = (fontScale: number): number => 117 * fontScale;
-
 /** Room under the last tiles: more while the order button lies over them. */
 export function footerMargin(withOrderButton: boolean, fontScale: number): number {
   if (withOrderButton) return Math.min(fontScale, 1.75) * (Constants.USE_IPHONEX_BUTTON ? 80 : 60);

@@ -74,7 +74,10 @@ const styleSheet = themedStyles((theme) => {
       maxHeight: undefined,
     },
     descriptionHolder: { height: 0, zIndex: 333 },
+    // The holder is 0 high so that the row stays centred on the name; a text allowed to shrink
+    // (as the browser's flex layout does by default) would shrink to nothing inside it.
     description: {
+      flexShrink: 0,
       ...getMetropolisFont('regular'),
       fontSize: 14,
       lineHeight: (14 * 4) / 3,
@@ -87,7 +90,8 @@ const styleSheet = themedStyles((theme) => {
       zIndex: 999999,
       paddingVertical: 1,
       paddingHorizontal: unit,
-      marginRight: Constants.IS_WEB ? -unit / 2 : 2 * unit,
+      // A negative margin on the web would push the touchable past the page's edge.
+      marginRight: Constants.IS_WEB ? 0 : 2 * unit,
     },
   });
 });

@@ -73,21 +73,21 @@ export class ProductMenuStore<S = unknown> {
   appState: string | null;
   /** Milliseconds since the epoch of the last refilter. */
   filteredAt: number;
-  /** `open` of the catalog preview, as the screen was given it. */
-  readonly isCatalogOpen: boolean;
+  /** The previews the screen was last given: a refresh brings new ones, with their open state. */
+  previews: MenuPreviews;
 
   private readonly clock: Clock;
-  private readonly appStateSubscription: AppStateSubscription;
+  private appStateSubscription: AppStateSubscription | undefined = undefined;
   private disposeSellerReaction: IReactionDisposer | undefined = undefined;
   private disposeLoad: IReactionDisposer | undefined = undefined;
 
   constructor(
-    private readonly previews: MenuPreviews,
+    previews: MenuPreviews,
     private readonly services: ProductMenuServices<S>,
   ) {
+    this.previews = previews;
     this.sellerReference = previews.sellerPreview.reference;
     this.catalogReference = previews.catalogPreview.reference;
-    this.isCatalogOpen = previews.catalogPreview.open;
     this.clock = services.clock ?? systemClock;
     this.scrollY = services.createScrollValue();
     this.menuSectionProvider = new MenuSectionFilter(services.layout);
@@ -100,6 +100,8 @@ export class ProductMenuStore<S = unknown> {
       scrollY: observableRef,
       basket: observableRef,
       started: observable,
+      previews: observableRef,
+      isCatalogOpen: computed,
       seller: computed,
       catalog: computed,
       modalKind: computed,
@@ -111,11 +113,13 @@ export class ProductMenuStore<S = unknown> {
       refilter: actionBound,
       handleAppStateChange: actionBound,
       start: actionBound,
+      followPreviews: actionBound,
     });
-    this.appStateSubscription = services.appState.addEventListener(
-      'change',
-      this.handleAppStateChange,
-    );
+  }
+
+  /** `open` of the current catalog preview (the preview's flag, not the full catalog's). */
+  get isCatalogOpen(): boolean {
+    return this.previews.catalogPreview.open;
   }
 
   get seller(): Seller | undefined {
@@ -146,12 +150,19 @@ export class ProductMenuStore<S = unknown> {
     return basketScreenPath(this.previews);
   }
 
+  /** The screen's previews of this seller and catalog, as the route now gives them. */
+  followPreviews(previews: MenuPreviews): void {
+    this.previews = previews;
+  }
+
   /**
-   * Fetches the seller and the catalog unless fresh ones are held, and starts once both are in
-   * their stores, however long that takes.
+   * On mount: follows the app state, fetches the seller and the catalog unless fresh ones are
+   * held, and starts once both are in their stores, however long that takes. A later mount of the
+   * same store (StrictMode, Fast Refresh) follows the app state again.
    */
   load(): void {
     this.disposeLoad?.();
+    this.followAppState();
     this.disposeLoad = loadSellerAndCatalog(
       this.services,
       this.sellerReference,
@@ -202,7 +213,8 @@ export class ProductMenuStore<S = unknown> {
     this.tagFilter?.unmount();
     this.categoryFilter?.unmount();
     this.disposeSellerReaction?.();
-    this.appStateSubscription.remove();
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = undefined;
   }
 
   selectItem(product: CatalogProduct): void {
@@ -233,6 +245,13 @@ export class ProductMenuStore<S = unknown> {
   refilter(): void {
     this.services.visitManager.refilter();
     this.filteredAt = this.clock();
+  }
+
+  private followAppState(): void {
+    if (this.appStateSubscription !== undefined) return;
+    const { appState } = this.services;
+    this.appState = appState.currentState;
+    this.appStateSubscription = appState.addEventListener('change', this.handleAppStateChange);
   }
 
   handleAppStateChange(state: string): void {

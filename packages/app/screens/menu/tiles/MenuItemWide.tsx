@@ -82,7 +82,7 @@ export const MenuItemWide = observer(function MenuItemWide({
     >
       <View style={styles.clip}>
         {hasImage && (
-          <View style={styles.image}>
+          <View style={styles.image} testID="menuItemWideImage">
             <ImageProgress
               src={medium}
               alt=""

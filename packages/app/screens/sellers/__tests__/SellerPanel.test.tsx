@@ -4,6 +4,8 @@ import { Manager } from '@domain/Manager';
 import { SellerSearchHit } from '@domain/sellerPreview/SellerSearchHit';
 import { ConnectionStore } from '@shell/network/ConnectionStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import type * as MobxReact from 'mobx-react-lite';
+import type * as SellerListItemModule from '../list/SellerListItem';
 import { SlidingPanel } from '../panel/SlidingPanel';
 import { MALMO, northOf, previewAt } from '../testing/sellerFixtures';
 import { listSellers, renderMapScreen, settle } from './mapScreenWorld';
@@ -13,6 +15,21 @@ jest.mock('@shell/permissions/permissions', () => ({
   ...jest.requireActual('@shell/permissions/permissions'),
   checkOrRequestCameraPermission: () => mockCamera(),
 }));
+
+// Counts each card drawn: a card redraws only when its own props change.
+const mockCardDraws: string[] = [];
+jest.mock('../list/SellerListItem', () => {
+  const { observer } = jest.requireActual<typeof MobxReact>('mobx-react-lite');
+  const actual = jest.requireActual<typeof SellerListItemModule>('../list/SellerListItem');
+  const Real = actual.SellerListItem;
+  return {
+    ...actual,
+    SellerListItem: observer(function CountedSellerListItem(props: Parameters<typeof Real>[0]) {
+      mockCardDraws.push(props.sellerPreview.reference);
+      return <Real {...props} />;
+    }),
+  };
+});
 
 const SELLERS = ['a', 'b', 'c', 'd', 'e'].map((reference, index) =>
   previewAt(reference, northOf(MALMO, index + 1), {
@@ -67,6 +84,20 @@ describe('the seller panel', () => {
     fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 0 } } });
     await settle();
     expect(list().props.scrollEnabled).toBe(false);
+  });
+
+  it('redraws no card when a drag lets the list scroll or hands drags back', async () => {
+    await renderMapScreen();
+    listSellers(SELLERS);
+    await settle();
+    expect(new Set(mockCardDraws)).toEqual(new Set(['a', 'b', 'c', 'd', 'e']));
+    mockCardDraws.length = 0;
+
+    act(() => panel().props.onDragEnd(MAX_HEIGHT));
+    expect(list().props.scrollEnabled).toBe(true);
+    act(() => panel().props.onDragEnd(300));
+    expect(list().props.scrollEnabled).toBe(false);
+    expect(mockCardDraws).toEqual([]);
   });
 
   it('ends the typing state with a drag; a short search says no results without asking', async () => {

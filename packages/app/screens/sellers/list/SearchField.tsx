@@ -26,6 +26,7 @@ import {
 } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { searchFieldDisplay } from './searchFieldDisplay';
+import { SEARCH_FOCUS_RING } from './searchFocusRing';
 import { SearchFieldKeyboard } from './SearchFieldKeyboard';
 import { type SellerListStore } from './SellerListStore';
 import { SellerSearchController } from './SellerSearchController';
@@ -99,6 +100,7 @@ export const SearchField = observer(function SearchField({ store, showPanel, loa
     input.current?.blur();
     void search.onSearchSubmit();
   };
+  const [hasFocus, setHasFocus] = useState(false);
   const clear = () => {
     search.onChangeText('');
     search.onSearchBlur();
@@ -106,11 +108,11 @@ export const SearchField = observer(function SearchField({ store, showPanel, loa
 
   return (
     <View>
-      <View style={styles.box}>
+      <View style={[styles.box, hasFocus && SEARCH_FOCUS_RING.focused]} testID="sellerSearchBox">
         <Ionicons name="search" size={16} color={SEARCH_HINT_COLOR} />
         <TextInput
           ref={input}
-          style={styles.input}
+          style={[styles.input, SEARCH_FOCUS_RING.input]}
           value={text}
           placeholder={strings[display.placeholder]}
           placeholderTextColor={SEARCH_HINT_COLOR}
@@ -118,9 +120,15 @@ export const SearchField = observer(function SearchField({ store, showPanel, loa
           aria-disabled={display.disabled}
           accessibilityLabel={strings.searchPlaceholder}
           onChangeText={search.onChangeText}
-          onFocus={search.onSearchFocus}
+          onFocus={() => {
+            setHasFocus(true);
+            search.onSearchFocus();
+          }}
           onEndEditing={search.onSearchBlur}
-          onBlur={Constants.IS_WEB ? search.onSearchBlur : undefined}
+          onBlur={() => {
+            setHasFocus(false);
+            if (Constants.IS_WEB) search.onSearchBlur();
+          }}
           onSubmitEditing={submit}
           returnKeyType="search"
           autoCorrect={false}

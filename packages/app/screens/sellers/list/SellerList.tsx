@@ -90,6 +90,8 @@ const styleSheet = themedStyles((theme) =>
   }),
 );
 
+const referenceOf = (row: SellerPreview): string => row.reference;
+
 const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>): number =>
   event.nativeEvent.contentOffset.y;
 
@@ -140,13 +142,27 @@ export const SellerList = observer(function SellerList(props: Props) {
   const targets = sellerListDragTargets(hasSellers, scrollEnabled);
   const location = store.location;
 
-  const renderItem: ListRenderItem<SellerPreview> = ({ item, index }) => (
-    <SellerListItem
-      sellerPreview={item}
-      index={index}
-      userLocation={location}
-      onPress={actions.openSeller.bind(actions)}
-    />
+  // Stable across the list's own redraws (every panel drag): a card redraws only when its seller,
+  // its index or the guest's position changes.
+  const openSeller = useCallback(
+    (seller: SellerPreview, index: number) => actions.openSeller(seller, index),
+    [actions],
+  );
+  const renderItem = useCallback<ListRenderItem<SellerPreview>>(
+    ({ item, index }) => (
+      <SellerListItem
+        sellerPreview={item}
+        index={index}
+        userLocation={location}
+        onPress={openSeller}
+      />
+    ),
+    [location, openSeller],
+  );
+  const itemLength = sizes.sellerListItemLength;
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => sellerListRowLayout(itemLength, headerHeight.current, index),
+    [itemLength],
   );
   const onHeaderLayout = (event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
@@ -164,12 +180,10 @@ export const SellerList = observer(function SellerList(props: Props) {
         <FlatList
           ref={attach}
           data={rows}
-          keyExtractor={(row) => row.reference}
+          keyExtractor={referenceOf}
           renderItem={renderItem}
           extraData={location}
-          getItemLayout={(_, index) =>
-            sellerListRowLayout(sizes.sellerListItemLength, headerHeight.current, index)
-          }
+          getItemLayout={getItemLayout}
           ListHeaderComponent={
             <View style={styles.header} onLayout={onHeaderLayout}>
               <GreetingText style={styles.greeting} />

@@ -6,6 +6,7 @@ import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { withNavigation, type NavigationProps } from '@shell/navigation/withNavigation';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { fixedPanelTop } from '../panel/appPanelHeights';
 import { useSellersServices } from '../SellersServices';
 import { MapLayer } from './layer/MapLayer';
 import { type MapLocation } from './MapLocation';
@@ -62,6 +63,7 @@ const MapViewInner = observer(
           showsUserLocation={props.focused && props.hasLocationPermission}
           onUserLocationChange={props.onLocationChange}
           onMapReady={() => store.setReady()}
+          coveredFrom={fixedPanelTop(theme)}
         >
           {previews.map((preview) => (
             <SellerMarker key={markerKey(preview)} sellerPreview={preview} actions={actions} />

@@ -15,6 +15,16 @@ export const getPanelHeights = createGetPanelHeights<Theme>({
   fixedAtTop: PANEL_FIXED_AT_TOP,
 });
 
+/**
+ * How far below the top of the tab page the panel begins where it stays up (the web), so the
+ * map knows what it hides; null where the guest moves the panel.
+ */
+export function fixedPanelTop(theme: Theme): number | null {
+  if (!PANEL_FIXED_AT_TOP) return null;
+  const tabPage = theme.height - StyleHelper.getStyleConstants(theme).TAB_BAR_HEIGHT;
+  return tabPage - getPanelHeights(theme).maxHeight;
+}
+
 export const PANEL_MOTION = panelMotion({
   isIOS: Constants.IS_IOS,
   isWeb: Constants.IS_WEB,

@@ -249,6 +249,22 @@ describe('DeepLinkModule while running', () => {
     expect(t.events).toHaveLength(1);
   });
 
+  it.each([
+    ['while the app runs', null],
+    ['as the launch link', 'ovra://swishresult?orderRef=o1&paymentReference=p1'],
+  ])('ignores the Swish return link %s: no attempt, no busy time', async (_when, launchUrl) => {
+    const t = setUp({ previewsLoaded: true, launchUrl });
+    await t.module.setup();
+    t.linking.send('ovra://swishresult?orderRef=o1&paymentReference=p1');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.module.lastLink).toBeNull();
+    expect(t.module.busy).toBe(false);
+    expect(t.splash.calls).toContain('hide');
+    t.linking.send(SELLER_LINK);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jumps(t)).toBe(1);
+  });
+
   it('counts a declined link as an attempt too', async () => {
     const t = setUp({ previewsLoaded: true });
     await t.module.setup();

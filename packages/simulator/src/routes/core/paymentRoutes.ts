@@ -235,6 +235,8 @@ function adyenCheckout(state: SimulatorState, user: SimulatedUser, ctx: RequestC
   keepCardIfAuthorised(state, payment);
   const { reference } = payment.payment;
   const action = outcome.action ?? defaultActionFor(outcome.resultCode, methodType, reference);
+  const paymentData = action?.paymentData;
+  if (typeof paymentData === 'string') payment.expectedPaymentData = paymentData;
   return Reply.json(200, {
     paymentReference: reference,
     ...(action === undefined ? {} : { action }),
@@ -250,6 +252,11 @@ function adyenDetails(state: SimulatorState, user: SimulatedUser, ctx: RequestCo
   }
   if (payment.payment.state !== 'INITIATED') {
     throw conflict(`payment ${request.paymentReference} is ${payment.payment.state} already`);
+  }
+  // The provider pairs an action's result with its payment through the data the action carried.
+  const expected = payment.expectedPaymentData;
+  if (expected !== null && request.paymentData !== expected) {
+    throw HttpError.badRequest('body.paymentData: not the paymentData of the payment action');
   }
   const resultCode = state.payments.nextDetailsOutcome();
   state.payments.setState(payment, paymentStateOf(resultCode));

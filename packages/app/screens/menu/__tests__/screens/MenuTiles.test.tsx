@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { userStore } from '@core/user/UserStore';
 import { OrderButton } from '@components/OrderButton/OrderButton';
-import { footerMargin, gridRowLength } from '../../product/productMenuStyles';
+import { footerMargin } from '../../product/productMenuStyles';
 import { MenuItem } from '../../tiles/MenuItem';
 import { MenuItemWide } from '../../tiles/MenuItemWide';
 import { product } from '../support/menuFixtures';
@@ -12,12 +12,12 @@ afterAll(() => userStore.setUserLanguage(null));
 
 describe('tiles', () => {
   test.each([
-    [1, 102, 65, 117],
-    [1.5, 153, 77, 175.5],
-    [2, 178.5, 77, 234],
+    [1, 102, 65],
+    [1.5, 153, 77],
+    [2, 178.5, 77],
   ])(
-    'at font scale %p a small tile is %p high, its text %p from the left; rows declare %p',
-    (fontScale, height, left, row) => {
+    'at font scale %p a small tile is %p high, its text %p from the left',
+    (fontScale, height, left) => {
       setWindow(390, fontScale);
       const onPress = jest.fn();
       const item = product('lager', { fields: { name: 'Lager', price: 990 } });
@@ -26,7 +26,6 @@ describe('tiles', () => {
       expect(tile).toHaveStyle({ height });
       expect(screen.getByTestId('menuItemText')).toHaveStyle({ marginLeft: left });
       expect(screen.getByText(hyphenated('Lager'))).toBeOnTheScreen();
-      expect(gridRowLength(fontScale)).toBeCloseTo(row);
       fireEvent.press(tile);
       expect(onPress).toHaveBeenCalledWith(item);
       expect(screen.getByText('9.9 SEK')).toBeOnTheScreen();

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 import { userStore } from '@core/user/UserStore';
 import { catalogJSON, productJSON, sellerJSON } from '@domain/shared/testing/recordFixtures';
 import { type ScriptedBackButton } from '@shell/backButton/testing/ScriptedBackButton';
+import { ThemeStore } from '@shell/theme/ThemeStore';
 import { ProductMenuScreen } from '../../product/ProductMenuScreen';
 import { calcMaxHeaderHeight } from '../../product/productMenuStyles';
 import { category, tag } from '../support/menuFixtures';
@@ -115,10 +118,12 @@ describe('start', () => {
     expect(screen.queryByTestId('menuLoading')).toBeNull();
     expect(tab('Beer')).toBeSelected();
     expect(
-      within(screen.getByTestId('menuGrid_2')).getByRole('button', { name: /^La\u00ad?ger\b/ }),
+      within(screen.getByTestId('menuGrid_2_row_0')).getByRole('button', {
+        name: /^La\u00ad?ger\b/,
+      }),
     ).toBeOnTheScreen();
     expect(
-      within(screen.getByTestId('menuGrid_0')).getByRole('button', { name: /^IPA\b/ }),
+      within(screen.getByTestId('menuGrid_0_row_0')).getByRole('button', { name: /^IPA\b/ }),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('menuItemWide_0')).toBeOnTheScreen();
   });
@@ -126,8 +131,41 @@ describe('start', () => {
   test('a catalog without products gives empty sections and an empty filter bar', async () => {
     await showMenu({ catalog: catalogJSON(CATALOG, { products: [] }) });
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(screen.queryByTestId('menuGrid_0')).toBeNull();
+    expect(screen.queryByTestId('menuGrid_0_row_0')).toBeNull();
     expect(screen.queryByTestId('menuLoading')).toBeNull();
+  });
+});
+
+describe('a large catalog', () => {
+  const many = (count: number) =>
+    catalogJSON(CATALOG, {
+      products: Array.from({ length: count }, (_, index) =>
+        productJSON(`p${index}`, { ...SMALL, name: `Product ${index}`, sortWeight: count - index }),
+      ),
+    });
+
+  test('draws its rows as items of the menu list: the first ones at once, none of the last', async () => {
+    await showMenu({ catalog: many(400) });
+    const rows = screen.getAllByTestId(/^menuGrid_2_row_\d+$/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(50);
+    expect(screen.queryByTestId('menuGrid_2_row_199')).toBeNull();
+    expect(screen.queryByTestId('menuItem_399')).toBeNull();
+  });
+
+  test('keeps two tiles a row at one column each, and a last row that is not full at that width', async () => {
+    await showMenu({ catalog: many(3) });
+    const first = screen.getByTestId('menuGrid_2_row_0');
+    const last = screen.getByTestId('menuGrid_2_row_1');
+    expect(first).toHaveStyle({
+      flexDirection: 'row',
+      marginHorizontal: ThemeStore.theme.marginUnit,
+    });
+    expect(within(first).getAllByRole('button')).toHaveLength(2);
+    expect(within(last).getAllByRole('button')).toHaveLength(1);
+    // The last row's one cell keeps one column's width.
+    const cell = last.children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(cell.props.style)).toEqual({ flex: 0.5 });
   });
 });
 
@@ -262,6 +300,46 @@ describe('modals and the order button', () => {
     }
     expect(screen.getByText('CLOSED')).toBeOnTheScreen();
     expect(screen.queryByTestId('menuScreenButton')).toBeNull();
+  });
+
+  test('a refresh across closing and opening time: the header, tiles and order button follow the new previews', async () => {
+    const { world, view } = await showMenu();
+    const basket = world.basketManager.getOrCreateBasket(SELLER, CATALOG);
+    fireEvent.press(screen.getByTestId('menuItem_0'));
+    await slide();
+    fireEvent.press(screen.getByTestId('menuItemModalButton'));
+    await slide();
+    expect(screen.getByTestId('menuScreenButton')).toBeOnTheScreen();
+    const showPreviews = async (open: boolean) => {
+      // The route hands the screen the previews that the refresh fetched.
+      view.rerender(
+        <ProductMenuScreen
+          {...world.previewsWith({ open })}
+          backButton={false}
+          router={world.router}
+          createScrollValue={world.createScrollValue}
+        />,
+      );
+      await settle();
+    };
+
+    await showPreviews(false);
+    expect(screen.getByText('CLOSED')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menuScreenButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('menuItem_0'));
+    await slide();
+    expect(screen.getByText('Sorry, we are currently closed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menuItemModalButton')).toBeNull();
+    fireEvent.press(screen.getByText('BACK'));
+    await slide();
+    expect(basket.size).toBe(1);
+
+    await showPreviews(true);
+    expect(screen.queryByText('CLOSED')).toBeNull();
+    expect(screen.getByTestId('menuScreenButton')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('menuItem_0'));
+    await slide();
+    expect(screen.getByTestId('menuItemModalButton')).toBeOnTheScreen();
   });
 
   test('adding a line shows "COMPLETE ORDER" with the total, which leads to the basket path', async () => {

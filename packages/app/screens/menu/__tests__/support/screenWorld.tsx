@@ -36,21 +36,28 @@ export class RecordingRouter {
  */
 export function screenWorld(options: ScreenWorldOptions = {}) {
   const world = menuWorld(options);
-  const sellerPreview = SellerPreview.fromJSON(
-    sellerPreviewJSON(SELLER, {
-      name: 'Bar Nova',
-      prettyNames: [{ prettyName: 'bar-nova', preferred: true }],
-      catalogs: [
-        catalogPreviewJSON(CATALOG, {
-          name: 'Baren',
-          prettyNames: [{ name: 'baren', preferred: true }],
-          ...options.catalogPreview,
-        }),
-        ...(options.otherCatalogs ?? []),
-      ],
-    }),
-  );
-  const catalogPreview = sellerPreview.findCatalogByReference(CATALOG) as CatalogPreview;
+  /** New preview objects, as a fetch of the previews gives them, with these catalog fields. */
+  const previewsWith = (catalogFields: Json | undefined) => {
+    const seller = SellerPreview.fromJSON(
+      sellerPreviewJSON(SELLER, {
+        name: 'Bar Nova',
+        prettyNames: [{ prettyName: 'bar-nova', preferred: true }],
+        catalogs: [
+          catalogPreviewJSON(CATALOG, {
+            name: 'Baren',
+            prettyNames: [{ name: 'baren', preferred: true }],
+            ...catalogFields,
+          }),
+          ...(options.otherCatalogs ?? []),
+        ],
+      }),
+    );
+    return {
+      sellerPreview: seller,
+      catalogPreview: seller.findCatalogByReference(CATALOG) as CatalogPreview,
+    };
+  };
+  const { sellerPreview, catalogPreview } = previewsWith(options.catalogPreview);
   const router = new RecordingRouter();
   const urlOpener = new RecordingUrlOpener();
   const browsed: { sellerPrettyName?: string; catalogPrettyName?: string }[] = [];
@@ -82,6 +89,7 @@ export function screenWorld(options: ScreenWorldOptions = {}) {
     ...world,
     sellerPreview,
     catalogPreview,
+    previewsWith,
     router,
     urlOpener,
     browsed,

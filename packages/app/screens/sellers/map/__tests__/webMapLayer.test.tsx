@@ -14,7 +14,7 @@ const nextFrames = () =>
     jest.advanceTimersByTime(100);
   });
 
-function renderLayer(isDark = false) {
+function renderLayer(isDark = false, coveredFrom?: number) {
   const calls: string[] = [];
   const ref = createRef<MapLayerHandle>();
   const marker = (name: string, latitude: number, longitude: number) => (
@@ -38,10 +38,12 @@ function renderLayer(isDark = false) {
       showsUserLocation={false}
       onUserLocationChange={() => calls.push('position')}
       onMapReady={() => calls.push('ready')}
+      coveredFrom={coveredFrom}
     >
       {marker('centre', 55.6, 13.0)}
       {marker('north-west', 55.65, 12.98)}
       {marker('far', 57, 13)}
+      {marker('at-the-edge', 55.645, 13.0)}
     </MapLayer>,
   );
   return { calls, ref };
@@ -95,5 +97,19 @@ describe('the web map layer', () => {
     });
     // The north-west seller now stands on the centre line.
     expect(placeOf('marker_north-west').y).toBeCloseTo(400, 3);
+  });
+
+  it('leaves out the markers wholly under the panel, and follows the panel edge as the map moves', () => {
+    const { ref } = renderLayer(false, 250);
+    fireEvent(screen.getByTestId('webMapLayer'), 'layout', layout);
+    nextFrames();
+    // The tips: centre at 400 (pin from 356), at-the-edge at 220 (pin from 176), north-west at 200.
+    expect(screen.queryByTestId('marker_centre')).toBeNull();
+    expect(screen.queryByTestId('marker_centre_place')).toBeNull();
+    expect(placeOf('marker_at-the-edge').y).toBeCloseTo(220, 6);
+    expect(placeOf('marker_north-west').y).toBeCloseTo(200, 6);
+    act(() => ref.current?.animateToRegion({ ...REGION, latitude: 55.52 }, 0));
+    nextFrames();
+    expect(placeOf('marker_centre').y).toBeCloseTo(80, 3);
   });
 });

@@ -87,9 +87,10 @@ export const MapLayer = forwardRef<MapLayerHandle, MapLayerProps>(function MapLa
 
   const background = mapLayerBackground(props.customMapStyle);
   const isDark = props.customMapStyle.some((rule) => rule.featureType === undefined);
+  const coveredFrom = props.coveredFrom ?? Number.POSITIVE_INFINITY;
   const context = useMemo<WebMapFrame | null>(
-    () => (size === null ? null : { region, size, isDark, selected, select }),
-    [region, size, isDark, selected],
+    () => (size === null ? null : { region, size, isDark, coveredFrom, selected, select }),
+    [region, size, isDark, coveredFrom, selected],
   );
 
   return (
@@ -102,7 +103,8 @@ export const MapLayer = forwardRef<MapLayerHandle, MapLayerProps>(function MapLa
         style={StyleSheet.absoluteFill}
         onPress={() => select(null)}
         accessible={false}
-        focusable={false}
+        // The browser's pressable is a tab stop unless told otherwise: this one has no name.
+        tabIndex={-1}
       />
       {context !== null && (
         <WebMapContext.Provider value={context}>

@@ -24,7 +24,8 @@ export function MapMarker(props: MapMarkerProps) {
     x > frame.size.width + MARKER_WIDTH ||
     y < 0 ||
     y > frame.size.height + MARKER_HEIGHT;
-  if (outside) return null;
+  const underPanel = y - MARKER_HEIGHT >= frame.coveredFrom;
+  if (outside || underPanel) return null;
   const key = props.testID ?? `${props.coordinate.latitude},${props.coordinate.longitude}`;
   const open = frame.selected === key;
   const theme = ThemeStore.theme;

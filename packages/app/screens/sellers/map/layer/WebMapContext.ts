@@ -6,6 +6,8 @@ export interface WebMapFrame {
   readonly region: MapRegion;
   readonly size: LayerSize;
   readonly isDark: boolean;
+  /** Markers whose pin lies wholly below this distance from the top are under the panel. */
+  readonly coveredFrom: number;
   readonly selected: string | null;
   select(key: string | null): void;
 }

@@ -18,6 +18,13 @@ export type MapLayerProps = Readonly<{
   showsUserLocation: boolean;
   onUserLocationChange: (report: LocationReport) => void;
   onMapReady: () => void;
+  /**
+   * The distance from the layer's top at which the seller panel starts to cover it, where the
+   * panel stays put. The web layer leaves out the markers that lie wholly under it: nobody can
+   * see them, and they would otherwise be the page's first stops for the keyboard and for
+   * screen readers.
+   */
+  coveredFrom?: number | null;
   children?: ReactNode;
 }>;
 
