@@ -82,7 +82,7 @@ function servicesFor(orderManager: OrderManager): ProfileServices {
     alert: { alert: () => undefined },
     report: () => undefined,
     settings: {
-      urlOpener: { open: () => Promise.resolve(true) },
+      urlOpener: { open: () => Promise.resolve(true), canOpen: () => Promise.resolve(true) },
       toAppSettings: () => undefined,
       supportsThemes: () => true,
       showCookieDialog: () => undefined,
