@@ -41,3 +41,7 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('[MobX]')) throw new Error(args[0]);
   consoleWarn(...args);
 };
+
+// The app loads its icon fonts in the first start-up stage, before any screen draws; screens under
+// test meet them loaded too, instead of redrawing every icon when a font load settles later.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

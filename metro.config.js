@@ -24,19 +24,24 @@ function deploymentKey() {
 config.cacheVersion = `${config.cacheVersion ?? ''}:${deploymentKey()}`;
 
 // The browser flows' build (EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA=1) reads QR codes from a scripted
-// camera, since their headless browser has none: the build resolves the browser's camera module to
-// the scripted one beside it. No other build resolves the scripted camera, so it never ships.
+// camera, since their headless browser has none, and stands in for an activation at the door with
+// a page event: the build resolves each module below to the scripted one beside it. No other build
+// resolves them, so they never ship.
 const SCRIPTED_CAMERA = process.env.EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA === '1';
-const BROWSER_CAMERA = 'QrCamera.web.tsx';
-const SCRIPTED_CAMERA_MODULE = path.join('testing', 'QrCamera.scripted.tsx');
+const SCRIPTED_MODULES = {
+  'QrCamera.web.tsx': path.join('testing', 'QrCamera.scripted.tsx'),
+  'flowHooks.ts': path.join('testing', 'flowHooks.scripted.ts'),
+};
 if (SCRIPTED_CAMERA) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = context.resolveRequest(context, moduleName, platform);
-    if (resolution.type !== 'sourceFile' || path.basename(resolution.filePath) !== BROWSER_CAMERA) {
-      return resolution;
-    }
-    const filePath = path.join(path.dirname(resolution.filePath), SCRIPTED_CAMERA_MODULE);
-    if (!fs.existsSync(filePath)) throw new Error(`The scripted camera is missing: ${filePath}`);
+    const scripted =
+      resolution.type === 'sourceFile'
+        ? SCRIPTED_MODULES[path.basename(resolution.filePath)]
+        : null;
+    if (!scripted) return resolution;
+    const filePath = path.join(path.dirname(resolution.filePath), scripted);
+    if (!fs.existsSync(filePath)) throw new Error(`The scripted module is missing: ${filePath}`);
     return { type: 'sourceFile', filePath };
   };
 }

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder, settle, VIEWPORTS } from './support/screens';
+import { frames, until } from './support/poll';
 import { startStack, type Stack } from './support/stack';
 
 // The crowd seed's 2 000 sellers around the default position: the map under the panel and
@@ -37,9 +38,7 @@ test('crowd: no hidden marker is in the page or a keyboard stop; the cards show 
     await page.setViewportSize(viewport);
     await settle(page, cards.first());
     // Give the layer the frames it adds its markers in: all of them would be in by now.
-    for (let frame = 0; frame < 30; frame += 1) {
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    }
+    await frames(page, 30);
     const inPage = await layer.locator('[data-testid^="MAP_MARKER_"]').count();
     assert.equal(inPage, 0, `${inPage} markers under the panel at ${viewport.width}`);
     const hiddenStops = await layer.evaluate(
@@ -52,20 +51,21 @@ test('crowd: no hidden marker is in the page or a keyboard stop; the cards show 
   }
 
   // The cards in view carry drawn pictures, not error holders.
-  const started = Date.now();
-  let pictures = { loaded: 0, failed: 0 };
-  while (Date.now() - started < 20_000) {
-    pictures = await cards.evaluateAll((nodes) => {
-      const inView = nodes.filter((node) => node.getBoundingClientRect().top < window.innerHeight);
-      const images = inView.flatMap((node) => [...node.querySelectorAll('img')]);
-      return {
-        loaded: images.filter((image) => image.complete && image.naturalWidth > 0).length,
-        failed: inView.filter((node) => node.querySelector('[data-testid="imageError"]')).length,
-      };
-    });
-    if (pictures.loaded >= 4) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const pictures = await until(
+    () =>
+      cards.evaluateAll((nodes) => {
+        const inView = nodes.filter(
+          (node) => node.getBoundingClientRect().top < window.innerHeight,
+        );
+        const images = inView.flatMap((node) => [...node.querySelectorAll('img')]);
+        return {
+          loaded: images.filter((image) => image.complete && image.naturalWidth > 0).length,
+          failed: inView.filter((node) => node.querySelector('[data-testid="imageError"]')).length,
+        };
+      }),
+    (seen) => seen.loaded >= 4,
+    20_000,
+  );
   assert.ok(pictures.loaded >= 4, `${pictures.loaded} pictures shown`);
   // Kanalen Kaffe's picture is missing on purpose, and it is one of the nearest cards.
   assert.ok(pictures.failed <= 1, `${pictures.failed} error holders`);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder, settle, VIEWPORTS } from './support/screens';
+import { until } from './support/poll';
 import { startStack, type Stack } from './support/stack';
 
 // How the web edition lays out pictures, header texts and dialogs at a phone's width and on a
@@ -57,13 +58,7 @@ async function pictureIn(holder: Locator): Promise<Picture> {
         shown: image !== null && getComputedStyle(image).visibility === 'visible',
       };
     });
-  const started = Date.now();
-  let picture = await read();
-  while (!(picture.loaded && picture.shown) && Date.now() - started < 15_000) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    picture = await read();
-  }
-  return picture;
+  return until(read, (picture) => picture.loaded && picture.shown);
 }
 
 async function expectFilled(holder: Locator, seedPicture: string, label: string) {

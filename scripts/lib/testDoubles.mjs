@@ -6,6 +6,8 @@ import path from 'node:path';
 export const TEST_DOUBLES = [
   // The scripted QR camera: the page event that browser flows send it.
   { name: 'the scripted QR camera', marker: 'ovra-scripted-qr' },
+  // The stand-in for an activation at the door: the page event that browser flows send it.
+  { name: 'the activation result hook', marker: 'ovra-activation-result' },
 ];
 
 function scriptsUnder(directory) {

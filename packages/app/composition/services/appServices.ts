@@ -9,6 +9,7 @@ import { PROFILE_SERVICES } from '@screens/profile/ProfileServices';
 import { SETTINGS_SCREEN_SERVICES } from '@screens/settings/SettingsScreenServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
+import { TICKET_SERVICES } from '@screens/tickets/TicketServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
 import { appProfileServices } from './appProfileServices';
@@ -18,6 +19,8 @@ import { appQrScreenServices } from './appQrScreenServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
 import { appSellerRouteServices } from './appSellerRouteServices';
 import { appSellersServices } from './appSellersServices';
+import { appTicketServices } from './appTicketServices';
+import { installFlowHooks } from './flowHooks';
 
 /**
  * Every screen's collaborators, from the app's `Manager`: the one way screens reach the model.
@@ -32,8 +35,11 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
   provideLazy(PROFILE_SERVICES, () => appProfileServices(manager)),
   provideLazy(SETTINGS_SCREEN_SERVICES, () => appSettingsScreenServices(manager)),
+  provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
 ];
 
-export const createAppServices = (manager: BaseManager): Services =>
-  new Services(appServiceEntries(manager));
+export const createAppServices = (manager: BaseManager): Services => {
+  installFlowHooks(manager);
+  return new Services(appServiceEntries(manager));
+};

@@ -1,3 +1,4 @@
+import { action, makeObservable, observableRef } from 'mobx';
 import { type Order } from './Order';
 import { type OrderHolder } from './OrderHolder';
 import { type OrderManager } from './OrderManager';
@@ -11,7 +12,13 @@ export class SingleOrderHolder implements OrderHolder {
   constructor(
     private readonly orderManager: Pick<OrderManager, 'fetchOrder'>,
     private order: Order,
-  ) {}
+  ) {
+    // Observable, so what a screen derives from the held order follows a refetch.
+    makeObservable<SingleOrderHolder, 'order' | 'replace'>(this, {
+      order: observableRef,
+      replace: action,
+    });
+  }
 
   get heldOrder(): Order {
     return this.order;
@@ -28,7 +35,11 @@ export class SingleOrderHolder implements OrderHolder {
   async fetchOrder(orderReference: string): Promise<boolean> {
     const fetched = await this.orderManager.fetchOrder(orderReference, { forStore: false });
     if (fetched === null) return false;
-    this.order = fetched;
+    this.replace(fetched);
     return true;
+  }
+
+  private replace(order: Order): void {
+    this.order = order;
   }
 }

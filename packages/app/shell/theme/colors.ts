@@ -203,3 +203,20 @@ export const TICKET_CARD_PILL_COLOR = '#eee';
 /** The "Deselect all" chip in the light theme. */
 export const DESELECT_ALL_CHIP_COLOR = '#222';
 export const TICKET_LIST_SPINNER_COLOR = 'rgb(91, 135, 229)';
+
+// Tickets.
+/** The status band while a ticket is active: a translucent green. */
+export const TICKET_ACTIVE_BAND_COLOR = 'rgba(16,197,102,0.75)';
+/** The status band of every other ticket: a translucent black. */
+export const TICKET_INACTIVE_BAND_COLOR = 'rgba(0, 0, 0, 0.57)';
+/** Light palette only, behind a ticket that is not active: the dark one takes `extraElevatedBackground`. */
+export const TICKET_INACTIVE_BACKGROUND = '#8a8988';
+/** The code boxes of a ticket that is not active. */
+export const TICKET_INACTIVE_CODE_BOX_COLOR = '#565656';
+export const TICKET_TEXT_COLOR = 'white';
+/** Staff scan the code on white, whatever the theme. */
+export const TICKET_QR_BACKING_COLOR = 'white';
+export const TICKET_QR_CODE_COLOR = 'black';
+/** Over a ticket's skin or grey, top to bottom, at the stops of `TICKET_SHADE_STOPS`. */
+export const TICKET_SHADE: Gradient = ['rgba(0,0,0,0.65)', 'rgba(0,0,0,0.07)', 'rgba(0,0,0,0.18)'];
+export const TICKET_SHADE_STOPS = [0.02, 0.17, 0.97] as const;

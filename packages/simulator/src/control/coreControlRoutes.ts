@@ -15,7 +15,9 @@ import {
   newSavedCardShape,
   paymentStateShape,
   paymentStatesShape,
+  receiptAddressDelayShape,
   seedOrderShape,
+  ticketStatusSequenceShape,
   ticketStatusShape,
   whiteLabelShape,
 } from './coreControlShapes';
@@ -73,6 +75,24 @@ export function registerCoreControlRoutes(
       change.statusExpiresAt ?? null,
     );
     return Reply.json(200, { ...ticket });
+  });
+
+  // Each coming status request of the ticket moves it one status on before it answers.
+  router.put(at('/orders/:orderReference/tickets/:ticketReference/status-sequence'), (ctx) => {
+    const stored = storedOrder(state, ctx.params.orderReference ?? '');
+    const ticket = state.orders.ticketOf(stored, ctx.params.ticketReference ?? '');
+    if (ticket === undefined) throw HttpError.notFound(`no ticket ${ctx.params.ticketReference}`);
+    const { statuses } = checkBody(ticketStatusSequenceShape, readJsonBody(ctx));
+    stored.statusSequences.set(ticket.reference, [...statuses]);
+    return Reply.json(200, { ticketReference: ticket.reference, statuses });
+  });
+
+  // The next reads of the order (one unless told) show its receipts without their addresses.
+  router.put(at('/orders/:orderReference/receipt-address-delay'), (ctx) => {
+    const stored = storedOrder(state, ctx.params.orderReference ?? '');
+    const { reads } = checkBody(receiptAddressDelayShape, readJsonBody(ctx));
+    stored.receiptAddressDelay = reads ?? 1;
+    return Reply.json(200, { reads: stored.receiptAddressDelay });
   });
 
   router.post(at('/payments/swish-states'), (ctx) => {

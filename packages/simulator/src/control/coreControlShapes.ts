@@ -47,6 +47,18 @@ export const ticketStatusShape: Check<TicketStatusChange> = is.object({
   statusExpiresAt: is.optional(is.nullable(is.string)),
 });
 
+export const ticketStatusSequenceShape = is.object({
+  statuses: (value: unknown, at: string) => {
+    const statuses = is.array(ticketStatus)(value, at);
+    if (statuses.length === 0) throw new ShapeError(at, 'at least one status');
+    return statuses;
+  },
+});
+
+export const receiptAddressDelayShape = is.object({
+  reads: is.optional(is.integer({ min: 0, max: 100 })),
+});
+
 export const paymentStatesShape = is.object({
   states: (value, at) => {
     const states = is.array(paymentState)(value, at);

@@ -20,6 +20,10 @@ export interface StoredOrder {
   sender: string;
   messages: OrderMessageRecord[];
   receiptEmail: ReceiptEmailRecord | null;
+  /** Per ticket, the statuses its coming status requests move it to, one each. */
+  statusSequences: Map<string, TicketStatus[]>;
+  /** How many coming reads of the order show its receipts without their addresses. */
+  receiptAddressDelay: number;
 }
 
 // The message the seller's system sends when a ticket reaches a status; statuses without one send
@@ -51,6 +55,8 @@ export class OrderBook {
       sender,
       messages: [{ sender, sentAt: order.createdAt, payload: { type: 'order_created' } }],
       receiptEmail: null,
+      statusSequences: new Map(),
+      receiptAddressDelay: 0,
     };
     this.orders.set(order.reference, stored);
     return stored;
@@ -75,6 +81,15 @@ export class OrderBook {
 
   ticketOf(stored: StoredOrder, ticketReference: string): TicketRecord | undefined {
     return stored.order.tickets.find((ticket) => ticket.reference === ticketReference);
+  }
+
+  /**
+   * Moves the ticket to the next status of its sequence, as though staff had worked on it since
+   * the last time the guest asked; the ticket keeps the last once the sequence is spent.
+   */
+  advanceStatusSequence(stored: StoredOrder, ticket: TicketRecord): void {
+    const next = stored.statusSequences.get(ticket.reference)?.shift();
+    if (next !== undefined) this.setTicketStatus(stored, ticket, next, null);
   }
 
   /** Moves a ticket on as the seller's staff would, with the message the guest then gets. */

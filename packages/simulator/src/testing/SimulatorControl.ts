@@ -25,6 +25,7 @@ import {
   type PaymentState,
   type StoredCardRecord,
   type TicketRecord,
+  type TicketStatus,
 } from '../state/coreRecords';
 
 export interface RequestFilter {
@@ -157,6 +158,25 @@ export class SimulatorControl {
   ): Promise<TicketRecord> {
     const path = `/orders/${encodeURIComponent(orderReference)}/tickets/${encodeURIComponent(ticketReference)}/status`;
     return (await this.call('PUT', path, change)) as TicketRecord;
+  }
+
+  /**
+   * The statuses the ticket moves to, one with each coming status request (of either twin) before
+   * it answers; it keeps the last. The order's reads show where it stands.
+   */
+  async setTicketStatusSequence(
+    orderReference: string,
+    ticketReference: string,
+    statuses: TicketStatus[],
+  ): Promise<void> {
+    const path = `/orders/${encodeURIComponent(orderReference)}/tickets/${encodeURIComponent(ticketReference)}/status-sequence`;
+    await this.call('PUT', path, { statuses });
+  }
+
+  /** The next `reads` reads of the order show its receipts without their addresses. */
+  async delayReceiptAddress(orderReference: string, reads = 1): Promise<void> {
+    const path = `/orders/${encodeURIComponent(orderReference)}/receipt-address-delay`;
+    await this.call('PUT', path, { reads });
   }
 
   /**

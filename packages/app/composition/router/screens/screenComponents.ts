@@ -28,6 +28,15 @@ const language = lazyScreen(() =>
 const appearance = lazyScreen(() =>
   import('@screens/settings/appearance/AppearanceScreen').then((m) => m.AppearanceScreen),
 );
+// The ticket screens load when their route is first drawn.
+const ticket = lazyScreen(() =>
+  import('@screens/tickets/TicketScreen').then((m) => m.TicketScreen),
+);
+const ticketEntryDisplay = lazyScreen(() =>
+  import('@screens/tickets/success/TicketEntryScreenDisplay').then(
+    (m) => m.TicketEntryScreenDisplay,
+  ),
+);
 
 /**
  * The component each route shows. Screens still to come share the placeholder; each takes its
@@ -45,8 +54,8 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   DeliveryLocationScreen: CatalogPlaceholderScreen,
   PaymentMethodScreen: CatalogPlaceholderScreen,
   ProfileScreen,
-  TicketScreen: PlaceholderScreen,
-  TicketEntryScreenDisplay: PlaceholderScreen,
+  TicketScreen: ticket.Screen,
+  TicketEntryScreenDisplay: ticketEntryDisplay.Screen,
   MessageScreen: PlaceholderScreen,
   LanguageScreen: language.Screen,
   AppearanceScreen: appearance.Screen,

@@ -1,3 +1,5 @@
+import { webAddress } from '@core/utils/webAddress';
+
 /** The web map search the info page opens outside iOS: the path "/maps" with the query key "q". */
 export const MAP_SEARCH_ORIGIN = 'https://www.google.com';
 
@@ -41,12 +43,5 @@ export function telLink(phone: string): string | null {
 
 /** The terms address, only when it is a web address: any other scheme is not opened. */
 export function termsLink(termsUrl: string | null | undefined): string | null {
-  if (typeof termsUrl !== 'string' || termsUrl === '') return null;
-  let url: URL;
-  try {
-    url = new URL(termsUrl);
-  } catch {
-    return null;
-  }
-  return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  return webAddress(termsUrl);
 }

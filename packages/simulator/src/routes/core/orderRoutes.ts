@@ -49,9 +49,16 @@ function checkActivatable(state: SimulatorState, stored: StoredOrder, ticket: Ti
 // The replies below serve a user and an anonymous visitor of the web edition alike; the caller
 // has checked who asks and says which orders they reach.
 
+/** The order as the guest reads it; while its receipt addresses are held back, without them. */
 export function orderReply(state: SimulatorState, ctx: RequestContext, reach: OrderReach): Reply {
   requireNoBody(ctx);
-  return Reply.json(200, orderView(state, reach.order(ctx.params.orderReference ?? '')));
+  const stored = reach.order(ctx.params.orderReference ?? '');
+  const view = orderView(state, stored);
+  if (stored.receiptAddressDelay > 0) {
+    stored.receiptAddressDelay -= 1;
+    view.receipts = view.receipts.map(({ reference, refund }) => ({ reference, refund }));
+  }
+  return Reply.json(200, view);
 }
 
 export function orderByShortReferenceReply(ctx: RequestContext, reach: OrderReach): Reply {
@@ -96,7 +103,10 @@ export function ticketStatusReply(
 ): Reply {
   requireNoBody(ctx);
   const stored = reach.order(ctx.params.orderReference ?? '');
-  return Reply.json(200, ticketOf(state, stored, ctx.params.ticketReference ?? '').ticketStatus);
+  const ticket = ticketOf(state, stored, ctx.params.ticketReference ?? '');
+  state.orders.advanceStatusSequence(stored, ticket);
+  // A JSON string, as the backend sends it.
+  return Reply.json(200, ticket.ticketStatus);
 }
 
 /** The core backend's orders, their tickets, messages and receipts, for the app's user. */

@@ -1,3 +1,4 @@
+import { withPublicFilesOrigin } from '../../publicFiles/publicFiles';
 import { fixtureReference } from '../../seed/fixtureReference';
 import {
   type OrderRecord,
@@ -45,5 +46,6 @@ export function orderView(state: SimulatorState, stored: StoredOrder): OrderReco
   if (payments.some((payment) => payment.state === 'FULLY_CREDITED')) {
     receipts.push(receipt(reference, true));
   }
-  return structuredClone({ ...stored.order, payments, receipts });
+  // Ticket skins are seed pictures: their addresses name the origin that serves them.
+  return withPublicFilesOrigin({ ...stored.order, payments, receipts }, state.publicFilesOrigin);
 }

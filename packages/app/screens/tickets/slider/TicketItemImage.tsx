@@ -1,0 +1,84 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Constants } from '@core/config/Constants';
+import { type OrderLineItem } from '@domain/order/OrderLineItem';
+import { createMultiPlatformImageProgress } from '@components/ImageProgress/createMultiPlatformImageProgress';
+import { type ImageSrc } from '@components/PlatformImage/PlatformImage';
+import { TintableImage } from '@components/TintableImage/TintableImage';
+import entryIcon from '@assets/images/entry.png';
+import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
+import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
+import { themedStyles } from '@shell/theme/themedStyles';
+import { ThemeStore } from '@shell/theme/ThemeStore';
+
+const ENTRY_ICON = entryIcon as ImageSrc;
+const TintableImageProgress = createMultiPlatformImageProgress(TintableImage);
+
+/** The line's own picture: the basket image, else the product image; none without either. */
+export function getImageSource(item: Pick<OrderLineItem, 'basketImageUrl' | 'imageUrl'>) {
+  if (item.basketImageUrl) return item.basketImageUrl;
+  if (item.imageUrl) return item.imageUrl;
+  return null;
+}
+
+function Spinner() {
+  return <ActivityIndicator size={30} color={MAIN_BLUE_COLOR} />;
+}
+
+const styleSheet = themedStyles((theme) =>
+  StyleSheet.create({
+    tile: {
+      flex: 1,
+      borderRadius: 8,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    entryTile: { backgroundColor: theme.extraElevatedBackground },
+    image: { width: '100%', height: '100%' },
+    glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: 30, color: MAIN_BLUE_COLOR },
+  }),
+);
+
+type Props = Readonly<{ item: OrderLineItem; entryTicketIcon: boolean }>;
+
+/** The picture cell of a ticket row. */
+export function TicketItemImage({ item, entryTicketIcon }: Props) {
+  const theme = ThemeStore.theme;
+  const styles = styleSheet(theme);
+  if (entryTicketIcon) {
+    return (
+      <View style={[styles.tile, styles.entryTile]}>
+        <TintableImage
+          src={ENTRY_ICON}
+          style={styles.image}
+          resizeMode="contain"
+          tintColor={theme.primaryLabel}
+          alt=""
+        />
+      </View>
+    );
+  }
+  const source = getImageSource(item);
+  if (source === null) {
+    return (
+      <View style={styles.tile}>
+        <Text style={styles.glyph} adjustsFontSizeToFit numberOfLines={1} aria-hidden>
+          {Constants.DRINK}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.tile}>
+      <TintableImageProgress
+        src={source}
+        threshold={200}
+        style={styles.image}
+        resizeMode="contain"
+        indicator={Spinner}
+        alt=""
+        {...(item.type === Constants.MODIFIER ? { tintColor: theme.primaryLabel } : {})}
+      />
+    </View>
+  );
+}
