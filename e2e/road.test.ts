@@ -112,18 +112,15 @@ const BUILT: [string, string][] = [
   ['/fjordstua/meny/service', 'menuSectionList'],
   ['/w/scanner', 'qrCamera'],
   ['/fjordstua/meny/tab', 'orderBasketScreen'],
+  ['/o', 'profileScreen'],
+  ['/w/settings/language', 'languageScreen'],
+  ['/w/about', 'aboutScreen'],
 ];
 
 /** Routes of screens still to come. */
-const LATER = [
-  '/fjordstua/meny/payment',
-  '/fjordstua/meny/rate',
-  '/o',
-  '/w/settings/language',
-  '/w/about',
-];
+const LATER = ['/fjordstua/meny/payment', '/fjordstua/meny/rate'];
 
-test('the map, seller, menu, info, scanner and basket routes show their screens; later routes the placeholder', async () => {
+test('the map, seller, menu, info, scanner, basket, orders and settings routes show their screens; later routes the placeholder', async () => {
   const page = await newPage(browser);
   const errors = watchConsole(page);
   await page.setViewportSize({ width: 390, height: 844 });

@@ -7,6 +7,8 @@ import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
+import { PROFILE_SERVICES } from '@screens/profile/ProfileServices';
+import { SETTINGS_SCREEN_SERVICES } from '@screens/settings/SettingsScreenServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
 import { appDeliveryServices } from './appDeliveryServices';
@@ -14,6 +16,8 @@ import { appBasketServices } from './appBasketServices';
 import { TICKET_SERVICES } from '@screens/tickets/TicketServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
+import { appProfileServices } from './appProfileServices';
+import { appSettingsScreenServices } from './appSettingsScreenServices';
 import { appOrderClientServices } from './appOrderClientServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
@@ -35,6 +39,8 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
   provideLazy(DELIVERY_SERVICES, () => appDeliveryServices(manager)),
   provideLazy(BASKET_SERVICES, () => appBasketServices(manager)),
+  provideLazy(PROFILE_SERVICES, () => appProfileServices(manager)),
+  provideLazy(SETTINGS_SCREEN_SERVICES, () => appSettingsScreenServices(manager)),
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
 ];

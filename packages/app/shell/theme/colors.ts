@@ -206,6 +206,13 @@ export const DARK_DIALOG_COLORS: DialogColors = {
   destructive: '#FF6961',
 };
 
+// The orders tab.
+/** The location pill of a ticket card in the light theme (the dark one uses its elevated colour). */
+export const TICKET_CARD_PILL_COLOR = '#eee';
+/** The "Deselect all" chip in the light theme. */
+export const DESELECT_ALL_CHIP_COLOR = '#222';
+export const TICKET_LIST_SPINNER_COLOR = 'rgb(91, 135, 229)';
+
 // Tickets.
 /** The status band while a ticket is active: a translucent green. */
 export const TICKET_ACTIVE_BAND_COLOR = 'rgba(16,197,102,0.75)';
