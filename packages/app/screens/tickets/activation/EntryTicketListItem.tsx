@@ -143,11 +143,7 @@ export const EntryTicketListItem = observer(function EntryTicketListItem({
       accessibilityState={{ checked: selected, disabled: !usable }}
       accessibilityLabel={statusText === null ? label : `${label} · ${statusText}`}
     >
-      <Text
-        style={[styles.seller, { color: looks.text }]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
+      <Text style={[styles.seller, { color: looks.text }]} numberOfLines={2} ellipsizeMode="tail">
         {sellerName.toUpperCase()}
       </Text>
       <View style={[styles.rule, { backgroundColor: looks.rule }]} />

@@ -73,7 +73,10 @@ export async function runTicketActivation(
     if (failure instanceof FailedToActivateError) {
       alert.alert(strings.failedToActivateTitle, strings.failedToActivateMessage);
     } else if (failure instanceof DifferentDeliveryLocationsError) {
-      alert.alert(strings.differentDeliveryLocationsTitle, strings.differentDeliveryLocationsMessage);
+      alert.alert(
+        strings.differentDeliveryLocationsTitle,
+        strings.differentDeliveryLocationsMessage,
+      );
     } else {
       alert.alert(strings.unknownErrorTitle, strings.unknownErrorMessage);
     }
