@@ -141,6 +141,7 @@ export const EntryTicketListItem = observer(function EntryTicketListItem({
       testID={`entryTicket-${ticket.reference}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled: !usable }}
+      aria-checked={selected}
       accessibilityLabel={statusText === null ? label : `${label} · ${statusText}`}
     >
       <Text style={[styles.seller, { color: looks.text }]} numberOfLines={2} ellipsizeMode="tail">

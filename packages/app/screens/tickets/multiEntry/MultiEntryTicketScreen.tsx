@@ -40,7 +40,7 @@ const styleSheet = themedStyles((theme) => {
     info: {
       ...getNunitoFont('regular'),
       fontSize: 14,
-      color: theme.secondaryLabel,
+      color: theme.primaryLabel,
       flex: 1,
       marginLeft: theme.marginUnit,
     },
