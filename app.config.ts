@@ -29,6 +29,11 @@ function loadDeployment(): Deployment {
     deployment.TANU_URL = `${origin}/tanu`;
     deployment.ORLO_URL = `${origin}/orlo`;
     deployment.PUBLIC_FILES_URL = origin;
+    // The simulator also stands in for the push service.
+    deployment.FIREBASE_WEB_CONFIG = {
+      ...(deployment.FIREBASE_WEB_CONFIG as Deployment | undefined),
+      databaseURL: `${origin}/firebase`,
+    };
   }
   const overrides: Record<string, string | undefined> = {
     BASE_URL: process.env.OVRA_BASE_URL,

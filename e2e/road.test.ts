@@ -106,13 +106,14 @@ const BUILT: [string, string][] = [
   ['/fjordstua', 'selectCatalogList'],
   ['/fjordstua/meny', 'menuSectionList'],
   ['/fjordstua/meny/info', 'infoRow_venueAddress'],
+  // Without an order being prepared the delivery route leads back to the menu.
+  ['/fjordstua/meny/service', 'menuSectionList'],
   ['/w/scanner', 'qrCamera'],
 ];
 
 /** Routes of screens still to come. */
 const LATER = [
   '/fjordstua/meny/tab',
-  '/fjordstua/meny/service',
   '/fjordstua/meny/payment',
   '/fjordstua/meny/rate',
   '/o',

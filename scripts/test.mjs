@@ -89,7 +89,8 @@ async function main() {
       bin('expo'),
       ['export', '--platform', 'web', '--output-dir', 'build/web-e2e'],
       // The browser flows' build reads QR codes from a scripted camera (the headless browser
-      // has none to hold a code in front of) and records the addresses it would open.
+      // has none to hold a code in front of), records the addresses it would open, and takes
+      // the order being prepared from the flows, in place of the basket screen still to come.
       {
         env: {
           OVRA_LOCAL_ORIGIN: origin,

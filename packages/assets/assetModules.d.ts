@@ -18,3 +18,8 @@ declare module '*.woff2' {
   const asset: number;
   export default asset;
 }
+
+declare module '*.mp3' {
+  const asset: number;
+  export default asset;
+}

@@ -43,6 +43,7 @@ export type BasicScreenContainerProps = Readonly<{
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
+  onContentSizeChange?: (width: number, height: number) => void;
   noScroll?: boolean;
   useActiveScrollView?: boolean;
   testID?: string;
@@ -131,6 +132,7 @@ const Frame = observer(function Frame(props: FrameProps) {
         keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
         onScroll={props.onScroll}
         scrollEventThrottle={props.scrollEventThrottle}
+        onContentSizeChange={props.onContentSizeChange}
       >
         {props.noAutoKeyboardManagement ? (
           <View style={keyboardStyle}>{content}</View>

@@ -1,12 +1,14 @@
 import { type BaseManager } from '@domain/Manager';
 import { provideLazy, type ServiceEntry, Services } from '@shell/services/Services';
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
+import { DELIVERY_SERVICES } from '@screens/delivery/DeliveryServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
+import { appDeliveryServices } from './appDeliveryServices';
 import { TICKET_SERVICES } from '@screens/tickets/TicketServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
@@ -29,6 +31,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(INFO_SERVICES, () => appInfoServices(manager)),
   provideLazy(MENU_SERVICES, () => appMenuServices(manager)),
   provideLazy(QR_SCREEN_SERVICES, () => appQrScreenServices(manager)),
+  provideLazy(DELIVERY_SERVICES, () => appDeliveryServices(manager)),
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
 ];

@@ -31,8 +31,9 @@ const THIS_INSTALLATION: ClientIdentity = {
 
 /**
  * Registers this device with the backend once a user is known and keeps the record current when
- * the app version, the push token or the language changes. Calls are not serialised: an update
- * that runs while another is under way compares against the record stored at that moment.
+ * the app version, the push token or the language changes. Updates run one after another: each
+ * compares against the record the one before it stored, so two quick token changes cannot
+ * overtake each other and the backend ends with the newest token.
  */
 export class ClientManager {
   constructor(
@@ -43,13 +44,15 @@ export class ClientManager {
     private readonly identity: ClientIdentity = THIS_INSTALLATION,
   ) {}
 
+  /** The end of the latest update asked for; the next one starts after it. */
+  private updates: Promise<void> = Promise.resolve();
+
   async initialize(): Promise<void> {
     const hasUser = this.userStore.userReference !== null;
     await this.clientStore.loadFromStorage();
     if (!hasUser) return;
-    const stored = this.clientStore.client;
-    if (stored !== null) await this.doUpdateClientIfNeeded(stored);
-    else await this.createClient();
+    if (this.clientStore.client === null) await this.createClient();
+    else await this.updateClientIfNeeded();
   }
 
   /** Registers this device for the current user; nothing is stored when the backend refuses. */
@@ -75,10 +78,20 @@ export class ClientManager {
     );
   }
 
-  async updateClientIfNeeded(): Promise<void> {
-    const stored = this.clientStore.client;
-    if (this.userStore.userReference === null || stored === null) return;
-    await this.doUpdateClientIfNeeded(stored);
+  /** Waits for any update under way, then compares against the record as it stands then. */
+  updateClientIfNeeded(): Promise<void> {
+    return this.inTurn(() => {
+      const stored = this.clientStore.client;
+      if (this.userStore.userReference === null || stored === null) return Promise.resolve();
+      return this.doUpdateClientIfNeeded(stored);
+    });
+  }
+
+  private inTurn(update: () => Promise<void>): Promise<void> {
+    const run = this.updates.then(update);
+    // A failed update does not hold back the ones after it; its caller still sees the failure.
+    this.updates = run.catch(() => undefined);
+    return run;
   }
 
   /**

@@ -1,20 +1,34 @@
 import { type Clock, systemClock } from '@core/utils/Clock';
-import { wallClockAt } from '../shared/zonedDayjs';
+import { durationMilliseconds, wallClockAt } from '../shared/zonedDayjs';
 import { DeliveryTime, WALL_CLOCK_FORMAT } from './DeliveryTime';
 
-/** Now plus a chosen number of minutes, read on the wall clock of the given time zone. */
+/** Now plus one of the location's suggested durations (ISO 8601), on the given zone's clock. */
 export class DeliveryTimeDuration extends DeliveryTime {
+  static override readonly TYPE: string = 'DELIVERY_TIME_DURATION';
+
+  /** Null when the text is no duration: such a value names no time. */
+  readonly milliseconds: number | null;
+
   constructor(
-    readonly minutes: number,
+    readonly duration: string,
     readonly timeZone: string,
     private readonly clock: Clock = systemClock,
   ) {
-    super();
+    super(duration);
+    this.milliseconds = durationMilliseconds(duration);
   }
 
-  /** Counted on the instant, so a change to or from summer time moves the wall clock with it. */
+  override get type(): string {
+    return DeliveryTimeDuration.TYPE;
+  }
+
+  /**
+   * Read at each call, so the order holds now plus the duration as the guest continues. Counted on
+   * the instant, so a change to or from summer time moves the wall clock with it.
+   */
   override toISOString(): string | null {
-    const instant = this.clock() + this.minutes * 60_000;
+    if (this.milliseconds === null) return null;
+    const instant = this.clock() + this.milliseconds;
     if (!Number.isFinite(instant)) return null;
     return wallClockAt(instant, this.timeZone).format(WALL_CLOCK_FORMAT);
   }

@@ -53,7 +53,9 @@ export interface DeliveryLocationFields {
 
 function readDefinition(reader: RecordReader | null): DeliveryLocationDefinition | null {
   if (reader === null) return null;
-  const choices = reader.nullableList('choices');
+  // A list kind whose `choices` is no list offers nothing; the rest of the seller still reads.
+  const raw = reader.raw('choices');
+  const choices = Array.isArray(raw) ? (raw as readonly unknown[]) : null;
   const regexp = reader.nullableString('regexp');
   return Object.freeze({
     type: reader.string('type'),
@@ -77,11 +79,23 @@ function readTimeOptions(reader: RecordReader | null): DeliveryTimeOptions | nul
   });
 }
 
-const hasBounds = (interval: {
+export const hasBounds = (interval: {
   fromInclusive: LocalTime | null;
   toExclusive: LocalTime | null;
 }): interval is { fromInclusive: LocalTime; toExclusive: LocalTime } =>
   interval.fromInclusive !== null && interval.toExclusive !== null;
+
+/**
+ * An interval that ends before it starts (20:00 to 02:00) runs to the end of its own day: the
+ * hours after midnight belong to the next weekday's list, where the seller can give them.
+ */
+export const endMinuteOfDay = (interval: {
+  fromInclusive: LocalTime;
+  toExclusive: LocalTime;
+}): number =>
+  interval.toExclusive.minuteOfDay < interval.fromInclusive.minuteOfDay
+    ? LocalTime.END_OF_DAY.minuteOfDay
+    : interval.toExclusive.minuteOfDay;
 
 /** A place where a seller serves its orders, with the rules of when it takes one. */
 export class DeliveryLocation implements DeliveryLocationFields {
@@ -186,7 +200,7 @@ export class DeliveryLocation implements DeliveryLocationFields {
       (interval) =>
         hasBounds(interval) &&
         interval.fromInclusive.minuteOfDay <= minute &&
-        minute < interval.toExclusive.minuteOfDay,
+        minute < endMinuteOfDay(interval),
     );
   }
 
@@ -218,7 +232,7 @@ export class DeliveryLocation implements DeliveryLocationFields {
     // A later time today can still be picked, also in an interval that has not begun yet.
     const minute = LocalTime.minuteOfDayOf(localNow);
     return (openingHours.forDay(today) ?? []).some(
-      (interval) => hasBounds(interval) && minute < interval.toExclusive.minuteOfDay,
+      (interval) => hasBounds(interval) && minute < endMinuteOfDay(interval),
     );
   }
 

@@ -1,13 +1,16 @@
 import {
   AuthorizationStatus,
   getMessaging,
+  getInitialNotification,
   getToken,
   type Messaging,
+  onMessage,
+  onNotificationOpenedApp,
   onTokenRefresh,
   registerDeviceForRemoteMessages,
   requestPermission,
 } from '@react-native-firebase/messaging';
-import { type MessagingPlatform } from './types';
+import { type MessagingPlatform, type PushListener, type RemotePushMessage } from './types';
 
 const ALLOWED: ReadonlySet<number> = new Set([
   AuthorizationStatus.AUTHORIZED,
@@ -35,6 +38,18 @@ export class FirebaseMessaging implements MessagingPlatform {
 
   onTokenRefresh(listener: (token: string) => void): () => void {
     return onTokenRefresh(this.messaging(), listener);
+  }
+
+  getInitialNotification(): Promise<RemotePushMessage | null> {
+    return getInitialNotification(this.messaging());
+  }
+
+  onMessage(listener: PushListener): () => void {
+    return onMessage(this.messaging(), listener);
+  }
+
+  onNotificationOpenedApp(listener: PushListener): () => void {
+    return onNotificationOpenedApp(this.messaging(), listener);
   }
 
   /** Taken up on first use, once the app has started. */

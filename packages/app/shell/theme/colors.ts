@@ -224,3 +224,7 @@ export const CONSUME_BUTTON_COLORS: Gradient = [PINK_COLOR, PINK_COLOR];
 export const SELECT_ALL_BACKGROUND = PINK_COLOR;
 export const DESELECT_ALL_LIGHT_BACKGROUND = '#222';
 export const SELECT_TOGGLE_TEXT = 'white';
+
+// Notifications.
+/** The glyph of a rejected order's notification. */
+export const REJECTED_NOTIFICATION_ICON_COLOR = 'rgb(255, 77, 77)';

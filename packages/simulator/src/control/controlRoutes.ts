@@ -7,6 +7,7 @@ import { type SimulatorState } from '../state/SimulatorState';
 import { registerCoreControlRoutes } from './coreControlRoutes';
 import { registerSellerControlRoutes } from './sellerControlRoutes';
 import { registerMessageControlRoutes } from './messageControlRoutes';
+import { registerPushControlRoutes } from './pushControlRoutes';
 import { registerStrayLineRoutes } from './strayLineRoutes';
 import {
   expireTokensShape,
@@ -91,4 +92,5 @@ export function registerControlRoutes(router: Router, state: SimulatorState): vo
   registerSellerControlRoutes(router, state, at);
   registerMessageControlRoutes(router, state, at);
   registerStrayLineRoutes(router, state, at);
+  registerPushControlRoutes(router, state, at);
 }

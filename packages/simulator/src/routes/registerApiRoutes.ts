@@ -1,6 +1,7 @@
 import { type Router } from '../http/Router';
 import { type SimulatorState } from '../state/SimulatorState';
 import { registerCoreRoutes } from './core/registerCoreRoutes';
+import { registerPushRoutes } from './pushRoutes';
 import { registerServiceClientRoutes } from './serviceClients/registerServiceClientRoutes';
 import { registerTokenEndpoint } from './tokenEndpoint';
 import { registerUserRoutes } from './userRoutes';
@@ -15,4 +16,5 @@ export function registerApiRoutes(router: Router, state: SimulatorState): void {
   registerUserRoutes(router, state);
   registerServiceClientRoutes(router, state);
   registerCoreRoutes(router, state);
+  registerPushRoutes(router, state);
 }

@@ -2,6 +2,7 @@ import { CROWD_SELLER_COUNT, crowdSellers } from './crowdSellers';
 import { ratingChoicesFor } from './ratingChoices';
 import { type GlobalMessageRecord, type LocaleTag, type RatingChoicesRecord } from './records';
 import { type SeedSeller, type SeedSellerFactory } from './SeedSeller';
+import { bryggkajen } from './sellers/bryggkajen';
 import { fjordstua } from './sellers/fjordstua';
 import { folketsScen } from './sellers/folketsScen';
 import { havnarstova } from './sellers/havnarstova';
@@ -32,6 +33,8 @@ const SELLERS: readonly SeedSellerFactory[] = [
   lyktan,
   tommaSalen,
   kioskbaren,
+  // Unlisted: every kind of delivery location and opening hours for the checkout's choices.
+  bryggkajen,
 ];
 
 /** "standard": the hand-made sellers; "crowd": the same topped up to 2 000 around the map's start. */

@@ -7,6 +7,7 @@ import { withPublicFilesOrigin } from '../publicFiles/publicFiles';
 import { createSeed, type SeedData, type SeedVariant } from '../seed/createSeed';
 import { OrderBook } from './OrderBook';
 import { PaymentLedger } from './PaymentLedger';
+import { PushOutbox } from './PushOutbox';
 import { RatingBook } from './RatingBook';
 import { SavedCards } from './SavedCards';
 import { SellerDirectory } from './SellerDirectory';
@@ -26,6 +27,7 @@ export class SimulatorState {
   ratings!: RatingBook;
   savedCards!: SavedCards;
   whiteLabels!: WhiteLabels;
+  push!: PushOutbox;
   readonly scripts = new ScriptedReplies();
   readonly requestLog = new RequestLog();
 
@@ -52,7 +54,7 @@ export class SimulatorState {
 
   /**
    * Back to the seed: no users, tokens or sessions of the web edition, no orders, payments,
-   * ratings, saved cards or white labels, no scripts, an empty request log, default lifetimes.
+   * ratings, saved cards, white labels or push tokens, no scripts, an empty request log, default lifetimes.
    */
   reset(): void {
     this.identity = new IdentityStore(this.defaultLifetimes, this.now);
@@ -67,6 +69,8 @@ export class SimulatorState {
     this.ratings = new RatingBook(this.now);
     this.savedCards = new SavedCards();
     this.whiteLabels = new WhiteLabels();
+    this.push?.close();
+    this.push = new PushOutbox();
     this.scripts.clear();
     this.requestLog.clear();
     this.requestLog.keepSecrets = false;

@@ -240,6 +240,21 @@ export class SimulatorControl {
     ).messages;
   }
 
+  /**
+   * A push message to every device of the user whose registration holds a push token; `opened`
+   * plays the guest tapping it in the system tray. Gives the devices it reached.
+   */
+  async sendPush(
+    userReference: string,
+    data: Record<string, string>,
+    options: { opened?: boolean } = {},
+  ): Promise<{ clientReference: string; seq: number }[]> {
+    const reply = (await this.call('POST', '/push', { userReference, data, ...options })) as {
+      delivered: { clientReference: string; seq: number }[];
+    };
+    return reply.delivered;
+  }
+
   private call(method: string, path: string, body?: unknown): Promise<unknown> {
     const url = new URL(`/__control${path}`, this.baseUrl);
     const payload = body === undefined ? undefined : JSON.stringify(body);

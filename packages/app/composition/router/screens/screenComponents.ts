@@ -13,6 +13,9 @@ const selectCatalog = lazyScreen(() =>
   import('@screens/sellers/selectCatalog/SelectCatalogRoute').then((m) => m.SelectCatalogRoute),
 );
 const qr = lazyScreen(() => import('@screens/qrScanner/QrScreen').then((m) => m.QrScreen));
+const delivery = lazyScreen(() =>
+  import('@screens/delivery/DeliveryLocationRoute').then((m) => m.DeliveryLocationRoute),
+);
 // The ticket screens load when their route is first drawn.
 const ticket = lazyScreen(() =>
   import('@screens/tickets/TicketScreen').then((m) => m.TicketScreen),
@@ -36,7 +39,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   OrderBasketScreen: CatalogPlaceholderScreen,
   AdyenPaymentScreen: CatalogPlaceholderScreen,
   SendReceiptScreen: CatalogPlaceholderScreen,
-  DeliveryLocationScreen: CatalogPlaceholderScreen,
+  DeliveryLocationScreen: withCatalogNav(delivery.Screen, 'redirect'),
   PaymentMethodScreen: CatalogPlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   TicketScreen: ticket.Screen,
@@ -54,9 +57,9 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
 
 /** Loads the modules of the screens that load after the first one. */
 export function preloadRouteScreens(): Promise<void> {
-  return Promise.all([menu, info, selectCatalog, qr].map((screen) => screen.preload())).then(
-    () => undefined,
-  );
+  return Promise.all(
+    [menu, info, selectCatalog, qr, delivery].map((screen) => screen.preload()),
+  ).then(() => undefined);
 }
 
 export function screenFor(route: string): ComponentType {

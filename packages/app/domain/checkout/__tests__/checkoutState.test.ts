@@ -38,27 +38,90 @@ describe('DeliveryTime', () => {
     [
       'a picked date',
       new DeliveryTimeDate(localDateTime(2025, 12, 24, 18, 30)),
-      '2025-12-24T18:30:00',
+      '2025-12-24T18:30:00.000',
     ],
     [
       // 01:30 winter time plus an hour is 03:30 summer time on the night the clocks go forward.
-      '60 minutes across the change to summer time',
-      new DeliveryTimeDuration(60, 'Europe/Stockholm', () => Date.parse('2025-03-30T00:30:00Z')),
-      '2025-03-30T03:30:00',
+      'an hour across the change to summer time',
+      new DeliveryTimeDuration('PT1H', 'Europe/Stockholm', () =>
+        Date.parse('2025-03-30T00:30:00Z'),
+      ),
+      '2025-03-30T03:30:00.000',
     ],
     [
       '30 minutes across the change back, in Oslo',
-      new DeliveryTimeDuration(30, 'Europe/Oslo', () => Date.parse('2025-10-26T00:45:00Z')),
-      '2025-10-26T02:15:00',
+      new DeliveryTimeDuration('PT30M', 'Europe/Oslo', () => Date.parse('2025-10-26T00:45:00Z')),
+      '2025-10-26T02:15:00.000',
     ],
     [
       'a duration in the Faroes',
-      new DeliveryTimeDuration(15, 'Atlantic/Faroe', () => Date.parse('2025-07-01T12:00:00Z')),
-      '2025-07-01T13:15:00',
+      new DeliveryTimeDuration('PT15M', 'Atlantic/Faroe', () => Date.parse('2025-07-01T12:00:00Z')),
+      '2025-07-01T13:15:00.000',
     ],
+    ['a duration that is none', new DeliveryTimeDuration('soon', 'Europe/Oslo'), null],
     ['a picked date that is no date', new DeliveryTimeDate(localDateTime(Number.NaN, 1, 1)), null],
   ])('gives %s as %j', (_case, time, iso) => {
     expect(time.toISOString()).toBe(iso);
+  });
+
+  it('names its kind', () => {
+    expect([
+      new DeliveryTime().type,
+      new DeliveryTimeDuration('PT1H', 'Europe/Stockholm').type,
+      new DeliveryTimeDate(localDateTime(2025, 5, 4, 18, 30)).type,
+    ]).toEqual(['DELIVERY_TIME;', 'DELIVERY_TIME_DURATION', 'DELIVERY_TIME_DATE']);
+    expect([DeliveryTime.TYPE, DeliveryTimeDuration.TYPE, DeliveryTimeDate.TYPE]).toEqual([
+      'DELIVERY_TIME;',
+      'DELIVERY_TIME_DURATION',
+      'DELIVERY_TIME_DATE',
+    ]);
+  });
+
+  it('counts a duration from the moment it is read', () => {
+    const clock = new FakeClock(Date.parse('2025-05-04T08:00:00Z'));
+    const hour = new DeliveryTimeDuration('PT1H', 'Europe/Stockholm', clock.read);
+    clock.advanceMinutes(5);
+    expect(hour.toISOString()).toBe('2025-05-04T11:05:00.000');
+  });
+
+  it('stores a picked seller-local time without a zone, whatever the device zone', () => {
+    const picked = new DeliveryTimeDate(localDateTime(2025, 5, 4, 18, 30));
+    expect(picked.toISOString()).toBe('2025-05-04T18:30:00.000');
+    expect(picked.stringRepresentation).toBe('2025-05-04T18:30:00.000Z');
+    const copy = picked.getDateTime();
+    expect(copy.isSame(localDateTime(2025, 5, 4, 18, 30))).toBe(true);
+  });
+
+  it.each<[string, DeliveryTime, unknown, boolean]>([
+    ['two values for as soon as possible', new DeliveryTime(), new DeliveryTime(), true],
+    [
+      'the same duration text',
+      new DeliveryTimeDuration('PT1H', 'A'),
+      new DeliveryTimeDuration('PT1H', 'B'),
+      true,
+    ],
+    [
+      'durations written differently',
+      new DeliveryTimeDuration('PT60M', 'A'),
+      new DeliveryTimeDuration('PT1H', 'A'),
+      false,
+    ],
+    [
+      'a duration and as soon as possible',
+      new DeliveryTimeDuration('PT1H', 'A'),
+      new DeliveryTime(),
+      false,
+    ],
+    [
+      'the same picked time',
+      new DeliveryTimeDate(localDateTime(2025, 5, 4, 18, 30)),
+      new DeliveryTimeDate(localDateTime(2025, 5, 4, 18, 30)),
+      true,
+    ],
+    ['null', new DeliveryTime(), null, false],
+    ['a text', new DeliveryTime(), undefined, false],
+  ])('equals: %s is %s', (_case, value, other, equal) => {
+    expect(value.equals(other)).toBe(equal);
   });
 });
 
@@ -80,7 +143,7 @@ describe('CreateOrder', () => {
     const located = order.withDeliveryLocation({
       deliveryLocationReference: 'terrace',
       deliveryLocationOption: 'Table 4',
-      deliveryTime: new DeliveryTimeDuration(20, 'Europe/Stockholm', clock.read),
+      deliveryTime: new DeliveryTimeDuration('PT20M', 'Europe/Stockholm', clock.read),
     });
     expect(located).not.toBe(order);
     expect(order.deliveryLocationReference).toBeNull();
@@ -94,7 +157,7 @@ describe('CreateOrder', () => {
       located.deliveryLocationReference,
       located.deliveryLocationOption,
       located.deliveryTime,
-    ]).toEqual(['terrace', 'Table 4', '2025-06-01T12:20:00']);
+    ]).toEqual(['terrace', 'Table 4', '2025-06-01T12:20:00.000']);
     const asap = located.withDeliveryLocation({
       deliveryLocationReference: 'bar',
       deliveryLocationOption: null,

@@ -207,13 +207,16 @@ describe('DeliveryLocation.canDeliverOnDate', () => {
     ).toBe(false);
   });
 
+  // The hours after midnight are the next weekday's to give; the interval runs to 24:00.
   it.each([
-    [20, 0],
-    [23, 30],
-    [1, 0],
-  ])('matches no time at %p:%p in an interval that reaches past midnight', (hour, minute) => {
+    [19, 59, false],
+    [20, 0, true],
+    [23, 30, true],
+    [23, 59, true],
+    [1, 0, false],
+  ])('at %p:%p in an interval that reaches past midnight gives %p', (hour, minute, open) => {
     const pastMidnight = hours({ WEDNESDAY: [interval('20:00', '01:59')] });
-    expect(l.canDeliverOnDate(localDateTime(2024, 5, 1, hour, minute), pastMidnight)).toBe(false);
+    expect(l.canDeliverOnDate(localDateTime(2024, 5, 1, hour, minute), pastMidnight)).toBe(open);
   });
 
   it('checks each interval of the day', () => {

@@ -107,6 +107,11 @@ describe('DeliveryLocation kinds', () => {
       { deliveryLocationDefinition: { type: 'map', choices: ['1'] } },
       [false, false, false, false],
     ],
+    [
+      'a choice list that is no list',
+      { deliveryLocationDefinition: { type: 'choices', choices: '1,2' } },
+      [false, false, false, false],
+    ],
     ['an entry door', { type: ENTRY }, [false, false, true, false]],
     [
       'an entry door with time options',

@@ -1,0 +1,268 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { fixtureReference } from '@simulator/seed/fixtureReference';
+import { BRYGGKAJEN } from '@simulator/seed/sellers/bryggkajen';
+import { launchBrowser, newPage, watchConsole } from './support/browser';
+import { ScreenRecorder } from './support/screens';
+import { controlOf } from './support/simulatorControl';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const WAIT = { timeout: 20_000 };
+// Wednesday evening in Stockholm (winter time).
+const WEDNESDAY_18_07 = new Date('2026-12-30T18:07:00+01:00');
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const button = (page: Page) => visible(page, 'deliveryLocationScreenButton');
+const screenOf = (page: Page) => visible(page, 'deliveryLocationScreen');
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() - started > 15_000) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function expectPath(page: Page, path: string): Promise<void> {
+  assert.equal(
+    await until(
+      async () => pathOf(page),
+      (now) => now === path,
+    ),
+    path,
+  );
+}
+
+interface Scene {
+  menu: string;
+  product: string;
+  sellerReference: string;
+  catalogReference: string;
+  clock?: Date;
+}
+
+/**
+ * Fills the basket through the menu, then hands the priced basket over as the order being
+ * prepared and opens its delivery path, as the basket screen's Continue will.
+ */
+async function openDelivery(scene: Scene) {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  // Running from the given moment: a clock that stood still would hold every animation.
+  if (scene.clock) await page.clock.install({ time: scene.clock });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${stack.appUrl}${scene.menu}`);
+  const tile = visible(page, 'menuSectionList').getByRole('button', { name: scene.product });
+  await tile.waitFor(WAIT);
+  await tile.click();
+  const add = visible(page, 'menuItemModalButton');
+  await add.click();
+  await add.waitFor({ state: 'detached' });
+  await handOver(page, scene, `${scene.menu}/service`);
+  await screenOf(page).waitFor(WAIT);
+  return { page, errors };
+}
+
+async function handOver(page: Page, scene: Omit<Scene, 'menu' | 'product'>, path: string) {
+  await page.evaluate(
+    ({ detail }) => window.dispatchEvent(new CustomEvent('ovra-scripted-checkout', { detail })),
+    {
+      detail: {
+        sellerReference: scene.sellerReference,
+        catalogReference: scene.catalogReference,
+        path,
+      },
+    },
+  );
+}
+
+const saltkvarnBar: Scene = {
+  menu: '/saltkvarn/baren',
+  product: 'Ljus lager 40 cl',
+  sellerReference: fixtureReference('saltkvarn/seller'),
+  catalogReference: fixtureReference('saltkvarn/catalog/bar'),
+  clock: WEDNESDAY_18_07,
+};
+
+const evening: Scene = {
+  menu: '/bryggkajen/kvall',
+  product: 'Fisksoppa',
+  sellerReference: BRYGGKAJEN.seller,
+  catalogReference: BRYGGKAJEN.evening,
+  clock: WEDNESDAY_18_07,
+};
+
+test("Saltkvarn's bar: its one location chosen at once, Continue, and back to the same choice", async () => {
+  const { page, errors } = await openDelivery(saltkvarnBar);
+  const screens = new ScreenRecorder(page, 'delivery-one-location');
+  const counter = visible(page, 'regularLocation-0');
+  await button(page).waitFor(WAIT);
+  assert.equal(await counter.getAttribute('aria-pressed'), 'true');
+  assert.equal(await visible(page, 'regularLocation-1').count(), 0);
+  await screens.capture('one-location', screenOf(page));
+  await button(page).click();
+  await expectPath(page, '/saltkvarn/baren/payment');
+  await page.goBack();
+  await expectPath(page, '/saltkvarn/baren/service');
+  await button(page).waitFor(WAIT);
+  assert.equal(await visible(page, 'regularLocation-0').getAttribute('aria-pressed'), 'true');
+  assert.deepEqual(errors, []);
+});
+
+test('Bryggkajen: no location chosen among several until one is pressed', async () => {
+  const { page, errors } = await openDelivery(evening);
+  const screens = new ScreenRecorder(page, 'delivery-several');
+  await visible(page, 'regularLocation-1').waitFor(WAIT);
+  assert.equal(await button(page).count(), 0);
+  await screens.capture('none-chosen', screenOf(page));
+  await visible(page, 'regularLocation-1').click();
+  await button(page).waitFor(WAIT);
+  assert.equal(await visible(page, 'regularLocation-1').getAttribute('aria-pressed'), 'true');
+  assert.deepEqual(errors, []);
+});
+
+test('Bryggkajen at 18:07: the kitchen offers its times, and a picked 19:30 confirms it', async () => {
+  const { page, errors } = await openDelivery(evening);
+  const screens = new ScreenRecorder(page, 'delivery-time');
+  await visible(page, 'regularLocation-2').click();
+  const times = visible(page, 'deliveryTimeOptions');
+  await times.waitFor(WAIT);
+  assert.deepEqual(await times.getByRole('button').allInnerTexts(), [
+    'ASAP',
+    '15 minutes',
+    '30 minutes',
+    'an hour',
+    'Pick a time',
+  ]);
+  assert.equal(await button(page).count(), 0);
+  await screens.capture('time-buttons', times);
+  await times.getByRole('button', { name: 'Pick a time' }).click();
+  const days = visible(page, 'dayWheel');
+  await days.waitFor(WAIT);
+  assert.deepEqual(await days.getByRole('button').allInnerTexts(), ['Today', 'Tomorrow', 'Friday']);
+  const hours = visible(page, 'hourWheel');
+  assert.deepEqual(await hours.getByRole('button').allInnerTexts(), ['18', '19', '20', '21', '22']);
+  const minutes = visible(page, 'minuteWheel');
+  assert.equal((await minutes.getByRole('button').allInnerTexts())[0], '20');
+  await screens.capture('wheels', visible(page, 'deliveryTimeWheels'));
+  await hours.getByRole('button', { name: '19', exact: true }).click();
+  await until(
+    async () => (await minutes.getByRole('button').allInnerTexts())[0],
+    (first) => first === '00',
+  );
+  await minutes.getByRole('button', { name: '30', exact: true }).click();
+  await visible(page, 'deliveryTimeModalOk').click();
+  const picked = times.getByRole('button', { name: '19:30' });
+  await picked.waitFor(WAIT);
+  assert.equal(await picked.getAttribute('aria-pressed'), 'true');
+  await button(page).waitFor(WAIT);
+  await screens.capture('picked', times);
+  assert.deepEqual(errors, []);
+});
+
+test("Bryggkajen's tables: a search for bar, the return key, and closing without a choice", async () => {
+  const { page, errors } = await openDelivery(evening);
+  const screens = new ScreenRecorder(page, 'delivery-tables');
+  const tables = visible(page, 'specialLocation-0');
+  await tables.click();
+  const search = visible(page, 'choiceSearch');
+  await search.waitFor(WAIT);
+  await search.fill('bar');
+  const tiles = visible(page, 'choiceList').getByRole('button');
+  await until(
+    async () => tiles.allInnerTexts(),
+    (texts) => texts.length === 1,
+  );
+  assert.deepEqual(await tiles.allInnerTexts(), ['Bar']);
+  assert.equal(await tiles.first().getAttribute('aria-pressed'), 'true');
+  await screens.capture('search', visible(page, 'choiceList'));
+  await search.press('Enter');
+  await search.waitFor({ state: 'detached' });
+  await tables.getByText('Bar', { exact: true }).waitFor(WAIT);
+  await button(page).waitFor(WAIT);
+  await screens.capture('chosen', screenOf(page));
+
+  await visible(page, 'regularLocation-0').click();
+  await tables.click();
+  await visible(page, 'choiceModalClose').click();
+  await visible(page, 'choiceSearch').waitFor({ state: 'detached' });
+  assert.equal(await tables.getAttribute('aria-pressed'), 'false');
+  assert.equal(await button(page).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test("Bryggkajen's boxes: a typed number is checked against the pattern", async () => {
+  const { page, errors } = await openDelivery(evening);
+  const screens = new ScreenRecorder(page, 'delivery-free-text');
+  const boxes = visible(page, 'specialLocation-1');
+  await boxes.click();
+  const field = visible(page, 'choiceFreeText');
+  await field.waitFor(WAIT);
+  await field.fill('abc');
+  await field.press('Enter');
+  await page.getByText('Invalid value').waitFor(WAIT);
+  await screens.capture('invalid', field);
+  await field.fill('Box 7a');
+  await field.press('Enter');
+  await field.waitFor({ state: 'detached' });
+  await boxes.getByText('Box 7a', { exact: true }).waitFor(WAIT);
+  await button(page).waitFor(WAIT);
+  assert.deepEqual(errors, []);
+});
+
+test('a closed seller says so; an entry-ticket order on the delivery path goes on to payment', async () => {
+  const control = controlOf(stack);
+  const open = [BRYGGKAJEN.counter, BRYGGKAJEN.foyer, BRYGGKAJEN.kitchen, BRYGGKAJEN.tables];
+  for (const location of [...open, BRYGGKAJEN.boxes]) {
+    await control.setDeliveryLocationOpen(BRYGGKAJEN.seller, location, false);
+  }
+  try {
+    const { page, errors } = await openDelivery(evening);
+    const screens = new ScreenRecorder(page, 'delivery-closed');
+    await page.getByText('The restaurant is unfortunately closed.').waitFor(WAIT);
+    assert.equal(await button(page).count(), 0);
+    await screens.capture('closed', screenOf(page));
+    assert.deepEqual(errors, []);
+  } finally {
+    for (const location of [...open, BRYGGKAJEN.boxes]) {
+      await control.setDeliveryLocationOpen(BRYGGKAJEN.seller, location, true);
+    }
+  }
+
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${stack.appUrl}/folkets-scen/biljetter`);
+  const rows = visible(page, 'entryTicketList').locator('[data-testid^="entryTicket_"]');
+  await rows.first().waitFor(WAIT);
+  await rows.first().click();
+  const add = visible(page, 'EntryTicketModalButton');
+  await add.click();
+  await add.waitFor({ state: 'detached' });
+  await handOver(
+    page,
+    {
+      sellerReference: fixtureReference('folkets-scen/seller'),
+      catalogReference: fixtureReference('folkets-scen/catalog/tickets'),
+    },
+    '/folkets-scen/biljetter/service',
+  );
+  await expectPath(page, '/folkets-scen/biljetter/payment');
+  assert.deepEqual(errors, []);
+});
