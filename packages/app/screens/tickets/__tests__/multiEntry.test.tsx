@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { orderRecord, type TicketSpec } from '@domain/order/__tests__/support/orderFixtures';
 import { userStore } from '@core/user/UserStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { TicketEntryScreenDisplayView } from '../success/TicketEntryScreenDisplay';
 import { TicketScreenView } from '../TicketScreen';
 import { useEnglishDates } from './support/ticketFixtures';
 import { SELLER, ticketScreenWorld } from './support/ticketScreenWorld';
@@ -132,6 +133,28 @@ describe('MultiEntryTicketScreen', () => {
     expect(await screen.findByText('CONSUME 3 / 2 TICKETS')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select all' })).toBeTruthy();
     expect(world.loading.loading).toBe(false);
+  });
+
+  it('goes on to the success screen without code boxes when the reply has no code', async () => {
+    const world = await openMultiEntry([entry('t1')], {
+      activationReply: () => ({ validationSkin: '' }),
+    });
+    fireEvent.press(card('t1'));
+    fireEvent.press(screen.getByText('CONSUME 1 / 1 TICKETS'));
+    fireEvent.press(await screen.findByText('Consume ticket'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(world.router.pushed).toEqual(['/w/entry/success']));
+    screen.unmount();
+    world.render(
+      <TicketEntryScreenDisplayView
+        router={world.router as never}
+        params={{}}
+        path="/w/entry/success"
+        focused
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'TO MENU' })).toBeTruthy();
+    expect(screen.queryAllByTestId('ticketCodeBoxActive')).toHaveLength(0);
   });
 
   it('shows the used state on an archived card and draws no usable header without usable tickets', async () => {
