@@ -97,8 +97,11 @@ describe('MultiEntryTicketScreen', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(world.router.pushed).toEqual(['/w/entry/success']));
     expect(world.activations).toEqual(['t2', 't1']);
-    expect(screen.queryByText('IMPORTANT INFORMATION')).toBeNull();
     expect(world.loading.loading).toBe(false);
+    // The closed modal slides out of the slot.
+    await waitFor(() => expect(screen.queryByText('IMPORTANT INFORMATION')).toBeNull(), {
+      timeout: 3000,
+    });
     // The refetched order shows both as used, and the reply of the last one waits for the success screen.
     await screen.findByText('Used and expired tickets');
     expect(world.activationManager.getAndClearActivationResult()).toMatchObject({ code: 'C-t1' });
