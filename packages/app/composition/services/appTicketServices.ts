@@ -9,6 +9,7 @@ import { TICKET_STRINGS } from '@localisation/strings/TICKET_STRINGS';
 import { storeReview } from '@platform/storeReview/storeReview';
 import { receiptUrlOpener } from '@platform/urlOpener/receiptUrlOpener';
 import { hardwareBackButton } from '@shell/backButton/hardwareBackButton';
+import { LoadingStore } from '@shell/loading/LoadingStore';
 import { CalendarFormat } from '@shell/format/CalendarFormat';
 import { NavigationHandler } from '@shell/navigation/NavigationHandler';
 import { statusBarHeight } from '@shell/theme/statusBarHeight';
@@ -50,5 +51,6 @@ export const appTicketServices = (manager: BaseManager): TicketServices => {
     storage: Storage,
     storeReview,
     clock: systemClock,
+    consumption: { ticketManager, orderManager, loading: LoadingStore, alert: Alert },
   };
 };

@@ -11,9 +11,10 @@ import { type NavigationProps, withNavigation } from '@shell/navigation/withNavi
 import { TRANSPARENT } from '@shell/theme/colors';
 import { ProductTicketScreen } from './product/ProductTicketScreen';
 import { SingleEntryTicketScreen } from './entry/SingleEntryTicketScreen';
+import { MultiEntryTicketScreen } from './multiEntry/MultiEntryTicketScreen';
 import { fetchData, triggerInAppReview } from './stores/TicketScreenBaseFunctions';
 import { TicketScreenStore } from './stores/TicketScreenStore';
-import { variantFromParams } from './stores/TicketVariant';
+import { MULTI_ENTRY_TICKET, variantFromParams } from './stores/TicketVariant';
 import { ticketWebBackPath } from './ticketBackPath';
 import { useTicketServices } from './TicketServices';
 
@@ -88,6 +89,7 @@ export const TicketScreenView = observer(function TicketScreenView({
       {store.variant === Constants.ENTRY_TICKET ? (
         <SingleEntryTicketScreen {...variantProps} />
       ) : null}
+      {store.variant === MULTI_ENTRY_TICKET ? <MultiEntryTicketScreen {...variantProps} /> : null}
       {store.variant === Constants.PRODUCT ? <ProductTicketScreen {...variantProps} /> : null}
     </View>
   );

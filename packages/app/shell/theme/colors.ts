@@ -230,6 +230,17 @@ export const TICKET_QR_CODE_COLOR = 'black';
 export const TICKET_SHADE: Gradient = ['rgba(0,0,0,0.65)', 'rgba(0,0,0,0.07)', 'rgba(0,0,0,0.18)'];
 export const TICKET_SHADE_STOPS = [0.02, 0.17, 0.97] as const;
 
+/** Entry-ticket cards by state: usable cards take the theme's, future and archived these. */
+export const ENTRY_CARD_FUTURE_BACKGROUND = 'rgb(162, 162, 162)';
+export const ENTRY_CARD_ARCHIVED_BACKGROUND = 'rgb(51, 51, 51)';
+export const ENTRY_CARD_MUTED_TEXT = 'rgb(154, 154, 154)';
+export const ENTRY_CARD_LIGHT_TEXT = 'white';
+export const ENTRY_CARD_SELECTED_BORDER = PINK_COLOR;
+export const CONSUME_BUTTON_COLORS: Gradient = [PINK_COLOR, PINK_COLOR];
+export const SELECT_ALL_BACKGROUND = PINK_COLOR;
+export const DESELECT_ALL_LIGHT_BACKGROUND = '#222';
+export const SELECT_TOGGLE_TEXT = 'white';
+
 // Notifications.
 /** The glyph of a rejected order's notification. */
 export const REJECTED_NOTIFICATION_ICON_COLOR = 'rgb(255, 77, 77)';

@@ -1,5 +1,5 @@
 import { type OrderRecord } from '../state/coreRecords';
-import { barOrder, FOLKETS_SCEN, guest, SALTKVARN, SimulatorFixture } from './coreWire';
+import { barOrder, FOLKETS_SCEN, guest, SALTKVARN, seedRef, SimulatorFixture } from './coreWire';
 
 const fixture = SimulatorFixture.start();
 
@@ -481,6 +481,8 @@ describe('reading orders', () => {
   });
 });
 
+const INTERVAL_BAR = seedRef('folkets-scen/location/interval-bar');
+
 describe('activating entry tickets', () => {
   // Monday 6 January 2025, 19:30 in Malmö: inside the evening's jazz slot.
   const DURING_THE_CONCERT = Date.parse('2025-01-06T18:30:00Z');
@@ -540,6 +542,56 @@ describe('activating entry tickets', () => {
       ).body,
     ).toBe('DELIVERED');
     expect((await app.send('POST', path)).status).toBe(409);
+  });
+
+  it('captures an authorized payment after the scripted number of reads', async () => {
+    const { app, order } = await entryOrder();
+    const scripted = await fixture.control.seedOrder({
+      userReference: app.user.reference,
+      catalogReference: FOLKETS_SCEN.tickets,
+      products: [{ productReference: FOLKETS_SCEN.jazz }],
+      capturedAfterReads: 2,
+    });
+    const states = async () => {
+      const { body } = await app.call<OrderRecord>('GET', `/orders/${scripted.order.reference}`);
+      return body.payments?.map((payment) => payment.state);
+    };
+    expect([await states(), await states(), await states(), await states()]).toEqual([
+      ['AUTHORIZED'],
+      ['AUTHORIZED'],
+      ['CONFIRMED_BY_PAYMENT_PROVIDER'],
+      ['CONFIRMED_BY_PAYMENT_PROVIDER'],
+    ]);
+    // The order seeded without the script keeps its payment as it was.
+    const { body: plain } = await app.call<OrderRecord>('GET', `/orders/${order.reference}`);
+    expect(plain.payments?.map((payment) => payment.state)).toEqual(['AUTHORIZED']);
+    await expect(
+      fixture.control.seedOrder({
+        userReference: app.user.reference,
+        catalogReference: FOLKETS_SCEN.tickets,
+        products: [{ productReference: FOLKETS_SCEN.jazz }],
+        paymentState: 'INITIATED',
+        capturedAfterReads: 1,
+      }),
+    ).rejects.toThrow();
+  });
+
+  it('serves one line of an order at another location when asked', async () => {
+    const { app } = await entryOrder();
+    const { order } = await fixture.control.seedOrder({
+      userReference: app.user.reference,
+      catalogReference: FOLKETS_SCEN.tickets,
+      products: [
+        { productReference: FOLKETS_SCEN.jazz },
+        { productReference: FOLKETS_SCEN.jazz, deliveryLocationReference: INTERVAL_BAR },
+      ],
+    });
+    const locationOf = (ticket: string | undefined) =>
+      order.orderLineItems
+        .filter((line) => line.ticketReference === ticket)
+        .map((line) => line.deliveryLocationReference);
+    expect(locationOf(order.tickets[0]?.reference)).toEqual([FOLKETS_SCEN.entrance]);
+    expect(locationOf(order.tickets[1]?.reference)).toEqual([INTERVAL_BAR]);
   });
 
   it('refuses an unpaid order, a ticket outside its window, and another user', async () => {

@@ -31,6 +31,7 @@ export const seedOrderShape: Check<SeedOrderRequest> = is.object({
           ),
         ),
         timeSlot: is.optional(is.object({ from: is.nonEmptyString, to: is.nonEmptyString })),
+        deliveryLocationReference: is.optional(is.nonEmptyString),
       }),
     ),
   ),
@@ -41,6 +42,7 @@ export const seedOrderShape: Check<SeedOrderRequest> = is.object({
   ticketStatus: is.optional(ticketStatus),
   paymentState: is.optional(is.nullable(paymentState)),
   paymentMethod: is.optional(is.literal('SWISH', 'PAY_AT_COUNTER', 'ADYEN')),
+  capturedAfterReads: is.optional(is.integer({ min: 0, max: 1000 })),
 });
 
 export const ticketStatusShape: Check<TicketStatusChange> = is.object({

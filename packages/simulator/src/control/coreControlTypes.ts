@@ -22,6 +22,8 @@ export interface SeedOrderRequest {
     message?: string;
     modifiers?: Array<{ productReference: string; modifierCategoryReference?: string }>;
     timeSlot?: TimeSlotRecord;
+    /** Serves this line at another of the seller's locations than the order's. */
+    deliveryLocationReference?: string;
   }>;
   /** A tip of this many minor units, with the catalog's tip product. */
   tipAmount?: number;
@@ -36,6 +38,11 @@ export interface SeedOrderRequest {
   paymentState?: PaymentState | null;
   /** PAY_AT_COUNTER when left out. */
   paymentMethod?: PaymentMethodType;
+  /**
+   * An AUTHORIZED payment that the provider confirms after this many reads of the order by the
+   * app: the read that many times over still sees it AUTHORIZED, the next one captured.
+   */
+  capturedAfterReads?: number;
 }
 
 export interface SeededOrderInfo {

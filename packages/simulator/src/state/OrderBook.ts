@@ -24,6 +24,8 @@ export interface StoredOrder {
   statusSequences: Map<string, TicketStatus[]>;
   /** How many coming reads of the order show its receipts without their addresses. */
   receiptAddressDelay: number;
+  /** Reads of the order left before its AUTHORIZED payment is captured; null when not scripted. */
+  readsBeforeCapture: number | null;
 }
 
 // The message the seller's system sends when a ticket reaches a status; statuses without one send
@@ -57,6 +59,7 @@ export class OrderBook {
       receiptEmail: null,
       statusSequences: new Map(),
       receiptAddressDelay: 0,
+      readsBeforeCapture: null,
     };
     this.orders.set(order.reference, stored);
     return stored;

@@ -11,7 +11,7 @@ import { withPublicFilesOrigin } from '../../publicFiles/publicFiles';
 import { type SimulatorState } from '../../state/SimulatorState';
 import { authenticate } from '../authenticate';
 import { conflict, type OrderReach, ordersOfUser, ownOrder, requireSameUser } from './coreAccess';
-import { isPaid, orderView } from './orderView';
+import { countOrderRead, isPaid, orderView } from './orderView';
 import { placeOrder } from './placeOrder';
 
 const V2 = '/api/v2';
@@ -53,6 +53,7 @@ function checkActivatable(state: SimulatorState, stored: StoredOrder, ticket: Ti
 export function orderReply(state: SimulatorState, ctx: RequestContext, reach: OrderReach): Reply {
   requireNoBody(ctx);
   const stored = reach.order(ctx.params.orderReference ?? '');
+  countOrderRead(state, stored);
   const view = orderView(state, stored);
   if (stored.receiptAddressDelay > 0) {
     stored.receiptAddressDelay -= 1;
@@ -126,7 +127,10 @@ export function registerOrderRoutes(router: Router, state: SimulatorState): void
     requireSameUser(user, ctx.params.userReference ?? '');
     return Reply.json(
       200,
-      state.orders.ownedBy(user.reference).map((stored) => orderView(state, stored)),
+      state.orders.ownedBy(user.reference).map((stored) => {
+        countOrderRead(state, stored);
+        return orderView(state, stored);
+      }),
     );
   });
 

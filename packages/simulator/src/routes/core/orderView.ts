@@ -32,6 +32,24 @@ export function isPaid(state: SimulatorState, stored: StoredOrder): boolean {
 }
 
 /**
+ * One read of the order by the app: a payment scripted to be captured after some reads is
+ * captured once they are used up.
+ */
+export function countOrderRead(state: SimulatorState, stored: StoredOrder): void {
+  if (stored.readsBeforeCapture === null) return;
+  if (stored.readsBeforeCapture > 0) {
+    stored.readsBeforeCapture -= 1;
+    return;
+  }
+  stored.readsBeforeCapture = null;
+  for (const payment of state.payments.forOrder(stored.order.reference)) {
+    if (payment.payment.state === 'AUTHORIZED') {
+      state.payments.setState(payment, 'CONFIRMED_BY_PAYMENT_PROVIDER');
+    }
+  }
+}
+
+/**
  * The order as the backend answers it, with its payments as they stand now and a receipt once it
  * is paid (and a refund receipt once it is credited). A copy: the caller may change it freely.
  */

@@ -95,11 +95,27 @@ export function seedOrder(state: SimulatorState, request: SeedOrderRequest): Sto
     deliveryTime: request.deliveryTime ?? null,
     now: state.now(),
   });
+  products.forEach((product, index) => {
+    if (product.deliveryLocationReference === undefined) return;
+    const location = locationFor(seed.seller, catalog, product.deliveryLocationReference);
+    const ticketReference = order.tickets[index]?.reference;
+    for (const line of order.orderLineItems) {
+      if (line.ticketReference === ticketReference) {
+        line.deliveryLocationReference = location.reference;
+      }
+    }
+  });
   const stored = state.orders.add(request.userReference, order, seed.seller.name);
   if (request.ticketStatus !== undefined) {
     for (const ticket of order.tickets) {
       state.orders.setTicketStatus(stored, ticket, request.ticketStatus, null);
     }
+  }
+  if (request.capturedAfterReads !== undefined) {
+    if (request.paymentState !== undefined && request.paymentState !== 'AUTHORIZED') {
+      throw HttpError.badRequest('capturedAfterReads needs an AUTHORIZED payment');
+    }
+    stored.readsBeforeCapture = request.capturedAfterReads;
   }
   const paymentState = request.paymentState === undefined ? 'AUTHORIZED' : request.paymentState;
   if (paymentState !== null && order.initialDebt.amount > 0) {

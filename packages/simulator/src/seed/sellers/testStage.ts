@@ -72,6 +72,19 @@ export function testStage(now: number): SeedSeller {
           active: true,
           type: 'ENTRY_TICKET_DELIVERY_LOCATION',
         },
+        // Not offered to guests: tests seed a ticket served here beside one at the door, which
+        // the app must not let in together.
+        {
+          reference: ref('location/side-door'),
+          name: 'Sidodörren',
+          description: '',
+          open: true,
+          qrEnabled: true,
+          deliveryLocationDefinition: null,
+          deliveryTimeOptions: null,
+          active: false,
+          type: 'ENTRY_TICKET_DELIVERY_LOCATION',
+        },
       ],
       metadata: { address: 'Testgatan 1', zipCode: '211 00', city: 'Malmö', banners: [] },
       corporateIdentificationNumber: null,

@@ -7,6 +7,9 @@ import { type OrderClientSwitch } from '@domain/order/OrderClientSwitch';
 import { SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { sellerPreviewJSON } from '@domain/shared/testing/recordFixtures';
 import { type TicketActivationResult } from '@domain/ticketActivation/TicketActivationResult';
+import { TicketActivationStore } from '@domain/ticketActivation/TicketActivationStore';
+import { TicketManager } from '@domain/ticketActivation/TicketManager';
+import { LoadingState } from '@shell/loading/LoadingState';
 import { RecordingStoreReview } from '@platform/storeReview/RecordingStoreReview';
 import { ScriptedBackButton } from '@shell/backButton/testing/ScriptedBackButton';
 import { GlobalModal } from '@shell/modal/GlobalModal';
@@ -35,6 +38,22 @@ export interface ScreenWorldOptions {
   /** Whether the seller's preview, with its pretty names, is held. */
   readonly sellerKnown?: boolean;
   readonly activationResult?: TicketActivationResult | null;
+  /** The reply to one ticket's activation; null fails it. A code and the ticket used by default. */
+  readonly activationReply?: (ticketReference: string) => Json | null;
+}
+
+/** Marks the ticket of a held order record used, as the backend does on activation. */
+function markDelivered(records: Map<string, Json>, ticketReference: string): void {
+  for (const [key, record] of records) {
+    const tickets = record.tickets as Json[];
+    if (!tickets.some((ticket) => ticket.reference === ticketReference)) continue;
+    records.set(key, {
+      ...record,
+      tickets: tickets.map((ticket) =>
+        ticket.reference === ticketReference ? { ...ticket, ticketStatus: 'DELIVERED' } : ticket,
+      ),
+    });
+  }
 }
 
 /** The ticket screens' services over orders held in memory, with recorders for what they do. */
@@ -73,14 +92,27 @@ export function ticketScreenWorld(options: ScreenWorldOptions = {}) {
     getPrettyNames: () => ({}),
   };
   let activationResult = options.activationResult ?? null;
+  const activations: string[] = [];
+  const activationReply =
+    options.activationReply ?? ((reference: string) => ({ code: `C-${reference}` }));
+  const activationManager = new TicketManager(new TicketActivationStore(), {
+    call: () => Promise.resolve(null),
+    callAnonymous: (_operation, _orderReference, ticketReference) => {
+      activations.push(ticketReference);
+      const reply = activationReply(ticketReference);
+      if (reply !== null) markDelivered(records, ticketReference);
+      return Promise.resolve(reply);
+    },
+  });
   const ticketManager = {
     getTicketStatus: () => Promise.resolve(null),
     getAndClearActivationResult: () => {
-      const result = activationResult;
+      const result = activationResult ?? activationManager.getAndClearActivationResult();
       activationResult = null;
       return result;
     },
   };
+  const loading = new LoadingState({ backButton: null, schedule: () => undefined });
   const { helper, urlOpener, alerts } = helperWorld(orderManager);
   const backButton = new ScriptedBackButton();
   const popToTop = jest.fn();
@@ -92,6 +124,10 @@ export function ticketScreenWorld(options: ScreenWorldOptions = {}) {
     buttons?: readonly AlertButton[];
     options?: AlertOptions;
   }[] = [];
+  const alert: TicketServices['alert'] = {
+    alert: (title, message, buttons, alertOptions) =>
+      void screenAlerts.push({ title, message, buttons, options: alertOptions }),
+  };
   const services: TicketServices = {
     orderManager,
     ticketManager,
@@ -100,10 +136,7 @@ export function ticketScreenWorld(options: ScreenWorldOptions = {}) {
     viewingTicketStore: new ViewingTicketStoreImpl(),
     navigationHandler: { popToTop },
     backButton,
-    alert: {
-      alert: (title, message, buttons, alertOptions) =>
-        void screenAlerts.push({ title, message, buttons, options: alertOptions }),
-    },
+    alert,
     measures: { statusBarHeight: 20, tabBarHeight: () => 49 },
     pollerServices: { orderManager, ticketManager },
     edition: { isWeb: options.isWeb ?? false, isAppClip: false, isAndroid: false },
@@ -114,8 +147,13 @@ export function ticketScreenWorld(options: ScreenWorldOptions = {}) {
     },
     storeReview,
     clock: () => NOW,
+    consumption: { ticketManager: activationManager, orderManager, loading, alert },
   };
   return {
+    activations,
+    activationManager,
+    loading,
+    records,
     services,
     orderManager,
     router,
