@@ -15,6 +15,8 @@ function deploymentKey() {
   for (const name of fs.readdirSync(folder).sort()) {
     hash.update(name).update(fs.readFileSync(path.join(folder, name)));
   }
+  // The app config turns those settings into what the bundle holds, so its own text counts too.
+  hash.update(fs.readFileSync(path.join(__dirname, 'app.config.ts')));
   const deployment = process.env.OVRA_DEPLOYMENT;
   if (deployment && fs.existsSync(deployment)) hash.update(fs.readFileSync(deployment));
   const settings = Object.entries(process.env).filter(([name]) => name.startsWith('OVRA_'));

@@ -1,5 +1,6 @@
 // Measures the orders tab and the visit over 5 000 orders of 3 tickets (building the orders,
-// working out the four ticket lists with their count, and the visit's recent orders), and cart
+// working out the four ticket lists with their count, a refilter against the ticket filter alone,
+// and the visit's recent orders), and cart
 // building for a basket of 200 lines with modifiers, on the phone and from the backend's reply.
 // Every figure is set against JSON.parse of the reply text it starts from, in the same run. The
 // carts are built once while the basket's lines are observed, as the basket screen shows them,
@@ -24,7 +25,9 @@ import { orderRecord, type TicketSpec } from '@domain/order/__tests__/support/or
 import { FakeClock } from '@domain/shared/testing/FakeClock';
 import { AmountTip } from '@domain/tip/AmountTip';
 import { VisitManager } from '@domain/visit/VisitManager';
+import { TicketFilter } from '@domain/ticketFilter/TicketFilter';
 import { recordFigure, sized } from './support/figures';
+import { timeTogether } from './support/measure';
 
 const ORDERS = sized(5_000, 200);
 const LINES = sized(200, 20);
@@ -269,4 +272,55 @@ it('measures the ticket lists, the visit and cart building', () => {
   process.stdout.write(
     report([build, lists, visit, localCart, backendCart, cartRead, coldLocalCart, coldBackendCart]),
   );
+});
+
+const REFILTER_TARGET = 1.2;
+
+it('refilters the ticket lists at the cost of the ticket filter alone', () => {
+  const json = JSON.parse(ordersReply()) as unknown[];
+  const store = new OrderStore();
+  const orderManager = new OrderManager(
+    store,
+    { call: () => Promise.resolve(null), callAnonymous: () => Promise.resolve(null) },
+    { clock: clock.read },
+  );
+  store.setCheckoutOrders(new Map([['order-1', NOW]]));
+  store.setOrders(json.map((record) => Order.fromJSON(record, clock.read)));
+  // Both read the same held tickets: the refilter works the lists out again from them.
+  const tickets = orderManager.tickets;
+  const orderMap = orderManager.orderMap;
+  const checkoutOrders = orderManager.checkoutOrders;
+  const times = timeTogether(
+    {
+      refilter: () => {
+        // A refilter at a moment already filtered at changes nothing: time moves on first.
+        clock.advanceMilliseconds(1);
+        orderManager.refilter();
+        return orderManager.currentTicketsCount + orderManager.archivedTickets.length;
+      },
+      filter: () => {
+        const lists = TicketFilter.filter(tickets, orderMap, checkoutOrders);
+        return (
+          lists.currentProductTickets.length +
+          lists.usableEntryTickets.length +
+          lists.futureEntryTickets.length +
+          lists.archivedTickets.length
+        );
+      },
+    },
+    { runs: RUNS, repeat: sized(5, 1), warmUp: WARM_UP },
+  );
+  const refilter = times.refilter ?? Number.NaN;
+  const filter = times.filter ?? Number.NaN;
+  const met = refilter / filter < REFILTER_TARGET;
+  recordFigure('orders', {
+    figure: `refilter of ${tickets.length} tickets / TicketFilter alone`,
+    value: `${refilter.toFixed(3)} ms, ${(refilter / filter).toFixed(2)}x`,
+    aim: `< ${REFILTER_TARGET}x`,
+    met,
+  });
+  process.stdout.write(
+    `Refilter of ${tickets.length} tickets: ${refilter.toFixed(3)} ms, TicketFilter alone ${filter.toFixed(3)} ms (${(refilter / filter).toFixed(2)}x, aim < ${REFILTER_TARGET}x)\n`,
+  );
+  expect(tickets.length).toBe(ORDERS * 3);
 });

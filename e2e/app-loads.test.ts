@@ -37,9 +37,8 @@ test('the web edition loads without console errors and shows the map route with 
 test("a deep path loads the app at that path's own screen", async () => {
   const page = await browser.newPage();
   await page.goto(`${stack.appUrl}/fjordstua/meny/tab`);
-  // The basket route is not built yet: its placeholder names it.
-  await visible(page, 'placeholder-screen')
-    .getByText('OrderBasketScreen', { exact: true })
+  await visible(page, 'orderBasketScreen')
+    .getByRole('heading', { name: 'Your order' })
     .waitFor(WAIT);
   assert.equal(new URL(page.url()).pathname, '/fjordstua/meny/tab');
 });

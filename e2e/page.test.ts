@@ -69,9 +69,10 @@ test('the tab is titled by the seller and catalog shown, and <html lang> follows
   await page.getByTestId('infoRow_venueAddress').waitFor({ timeout: 20_000 });
   await expectPage(page, 'Fjordstua – Ovra', 'sv-SE');
 
+  // A page without a seller is titled by what it shows.
   await page.goto(`${stack.appUrl}/w/about`);
-  await page.getByTestId('placeholder-screen').filter({ visible: true }).waitFor();
-  await expectPage(page, 'Ovra', 'sv-SE');
+  await page.getByTestId('aboutScreen').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await expectPage(page, 'Om OVRA – Ovra', 'sv-SE');
 
   const english = await openPage('en-GB');
   await english.goto(`${stack.appUrl}/havnarstova/koekkenet`);

@@ -93,10 +93,12 @@ test('cold start to the basket: a card, the catalog selection, the menu, the mod
   await screens.capture('order-button', menu);
   await order.click();
 
-  // The basket belongs to a later part of the app: its route still shows the placeholder.
   await expectPath(page, '/fjordstua/meny/tab');
-  await placeholders(page).getByText('OrderBasketScreen', { exact: true }).waitFor(WAIT);
-  await screens.capture('basket-placeholder');
+  const basket = visible(page, 'orderBasketScreen');
+  await basket.getByText('Bakt torsk').waitFor(WAIT);
+  assert.equal(await visible(page, 'basketTotal').textContent(), '325.00 NOK');
+  assert.equal(await placeholders(page).count(), 0);
+  await screens.capture('basket', basket);
   assert.deepEqual(unexpected(errors), []);
 });
 
@@ -109,19 +111,16 @@ const BUILT: [string, string][] = [
   // Without an order being prepared the delivery route leads back to the menu.
   ['/fjordstua/meny/service', 'menuSectionList'],
   ['/w/scanner', 'qrCamera'],
+  ['/fjordstua/meny/tab', 'orderBasketScreen'],
+  ['/o', 'profileScreen'],
+  ['/w/settings/language', 'languageScreen'],
+  ['/w/about', 'aboutScreen'],
 ];
 
 /** Routes of screens still to come. */
-const LATER = [
-  '/fjordstua/meny/tab',
-  '/fjordstua/meny/payment',
-  '/fjordstua/meny/rate',
-  '/o',
-  '/w/settings/language',
-  '/w/about',
-];
+const LATER = ['/fjordstua/meny/payment', '/fjordstua/meny/rate'];
 
-test('the map, seller, menu, info and scanner routes show their screens; later routes the placeholder', async () => {
+test('the map, seller, menu, info, scanner, basket, orders and settings routes show their screens; later routes the placeholder', async () => {
   const page = await newPage(browser);
   const errors = watchConsole(page);
   await page.setViewportSize({ width: 390, height: 844 });

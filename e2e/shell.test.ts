@@ -24,16 +24,20 @@ after(async () => {
 const shownScreen = (page: Page) =>
   page.getByTestId('placeholder-screen').filter({ visible: true });
 
-const MAP_ROUTE = 'MapViewScreen';
+/** Routes that draw their own screen, by the mark of that screen; the others show the placeholder. */
+const BUILT_SCREENS: Readonly<Record<string, string>> = {
+  MapViewScreen: 'mapViewScreen',
+  ProfileScreen: 'profileScreen',
+  AboutScreen: 'aboutScreen',
+};
 
-/** The map route draws its own screen; every other route here still shows the placeholder. */
-const screenOf = (page: Page, route: string) =>
-  route === MAP_ROUTE
-    ? page.getByTestId('mapViewScreen').filter({ visible: true })
-    : shownScreen(page);
+const screenOf = (page: Page, route: string) => {
+  const built = BUILT_SCREENS[route];
+  return built ? page.getByTestId(built).filter({ visible: true }) : shownScreen(page);
+};
 
 async function expectScreen(page: Page, route: string, where: string): Promise<void> {
-  if (route === MAP_ROUTE) {
+  if (BUILT_SCREENS[route]) {
     await screenOf(page, route).waitFor({ timeout: 15_000 });
     assert.equal(await shownScreen(page).count(), 0);
     return;
@@ -87,7 +91,10 @@ test('cold start: both stages run, the map route draws with its fonts, the conso
     return faces.map((loaded, index) => `${families[index]} ${loaded.length}`);
   });
   assert.deepEqual(usable, ['Nunito-Regular 1', 'Metropolis-SemiBold 1', 'DAZUriziv 1']);
-  await new ScreenRecorder(page, 'shell-cold-start').capture('map', screenOf(page, MAP_ROUTE));
+  await new ScreenRecorder(page, 'shell-cold-start').capture(
+    'map',
+    screenOf(page, 'MapViewScreen'),
+  );
   // The map's seller cards load the seed's pictures, one of which is missing on purpose.
   assert.deepEqual(
     errors.filter((error) => !/status of 404/.test(error)),
@@ -144,7 +151,7 @@ test('a dark system scheme paints the page dark; light again 250 ms after the la
   await page.goto(stack.appUrl);
   await expectScreen(page, 'MapViewScreen', 'MapStack /');
   assert.equal(await backgroundOf(page), 'rgb(25, 25, 25)');
-  await new ScreenRecorder(page, 'shell-dark').capture('map-dark', screenOf(page, MAP_ROUTE));
+  await new ScreenRecorder(page, 'shell-dark').capture('map-dark', screenOf(page, 'MapViewScreen'));
 
   await page.emulateMedia({ colorScheme: 'light' });
   await page.emulateMedia({ colorScheme: 'dark' });

@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/bootstrap.mjs';
+import { writeLicenses } from './licenses/writeLicenses.mjs';
 import { figureTable, runBenches } from './lib/benches.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { freePort } from './lib/ports.mjs';
@@ -27,6 +28,8 @@ async function must(label, command, args, options) {
 
 async function main() {
   await ensureDependencies(root);
+  // The licence screen's list follows the installed packages.
+  writeLicenses();
   const chromium = await findChromium();
   // The app is built for a simulator on a free port, which the browser benchmarks start.
   const simulatorPort = await freePort();

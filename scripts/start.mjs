@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/bootstrap.mjs';
+import { writeLicenses } from './licenses/writeLicenses.mjs';
 import { CLI_ENV, run } from './lib/run.mjs';
 import { startApp } from './lib/startApp.mjs';
 
@@ -27,6 +28,8 @@ async function buildWebEdition() {
 
 async function main() {
   await ensureDependencies(root);
+  // The licence screen's list follows the installed packages.
+  writeLicenses();
   const app = await startApp({
     root,
     simulatorPort,

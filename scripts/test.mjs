@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/bootstrap.mjs';
+import { writeLicenses } from './licenses/writeLicenses.mjs';
 import { CLI_ENV, run } from './lib/run.mjs';
 import { freePort } from './lib/ports.mjs';
 import { findChromium } from './lib/chromium.mjs';
@@ -54,6 +55,8 @@ function hashText(text) {
 
 async function main() {
   await ensureDependencies(root);
+  // The licence screen's list follows the installed packages.
+  writeLicenses();
   fs.mkdirSync(cache, { recursive: true });
   const jestReport = path.join(cache, 'jest-report.json');
   const tapReport = path.join(cache, 'e2e.tap');
@@ -95,6 +98,8 @@ async function main() {
         env: {
           OVRA_LOCAL_ORIGIN: origin,
           EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1',
+          // The flows see the basket's tips, which the built-in defaults keep hidden.
+          EXPO_PUBLIC_OVRA_REMOTE_CONFIG: JSON.stringify({ basket_tip_disabled: false }),
           EXPO_PUBLIC_OVRA_RECORDING_URL_OPENER: '1',
         },
       },

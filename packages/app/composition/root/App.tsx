@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Fragment, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Manager } from '@domain/Manager';
 import { ThemedDialogHost } from '@shell/dialog/ThemedDialogHost';
@@ -22,6 +22,7 @@ import { listenForCheckoutHandOver } from './checkoutHandOver';
 import { NotificationModal } from './members/NotificationModal';
 import { type SetupHandle } from './members/SetupHandle';
 import { StartupErrorView } from './StartupErrorView';
+import { ViewTreeGeneration } from './ViewTreeGeneration';
 
 type Props = Readonly<{
   services?: Partial<StageTwoServices>;
@@ -97,11 +98,14 @@ export const App = observer(function App({
         <Firebase ref={firebase} />
         <FcmTokenReporter ref={fcmTokenReporter} />
         <DeepLinkModule ref={deepLinkModule} />
-        <Router />
-        <GlobalModal />
-        <NotificationModal />
-        <LoadingOverlay />
-        <ThemedDialogHost />
+        {/* Built again, in the new language, when the web edition changes it in place. */}
+        <Fragment key={ViewTreeGeneration.generation}>
+          <Router />
+          <GlobalModal />
+          <NotificationModal />
+          <LoadingOverlay />
+          <ThemedDialogHost />
+        </Fragment>
         {blocked ? <StartupErrorView onRetry={retry} /> : null}
       </View>
     </ServicesProvider>

@@ -19,6 +19,7 @@ import {
 } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { ViewTreeGeneration } from '@composition/root/ViewTreeGeneration';
 import { CustomTabButton } from './CustomTabButton';
 import { MapStack, MenuStack, ProfileStack } from './stacks';
 import { currentTicketsCount } from './ticketsCount';
@@ -34,9 +35,14 @@ const LABEL_STYLE: TextStyle = Constants.IS_IOS
 
 /** The bottom tabs: map, menu and orders, each with its own stack. */
 export const Tabs = observer(function Tabs({ ticketsCount = currentTicketsCount }: Props) {
-  // Titles are resolved once, when the tabs are built; so is the initial visibility.
+  // Titles are resolved when the tabs are built; so is the initial visibility, except that tabs
+  // built again in a new language keep the tabs the guest has opened.
   const [titles] = useState(() => LocalizedStrings.get(ROUTER_STRINGS));
-  useState(() => NavigationStore.initialize(INITIAL_TAB_VISIBILITY));
+  useState(() =>
+    NavigationStore.initialize(
+      ViewTreeGeneration.generation > 0 ? NavigationStore.tabVisibility : INITIAL_TAB_VISIBILITY,
+    ),
+  );
 
   const theme = ThemeStore.theme;
   const fs = theme.fontScale;

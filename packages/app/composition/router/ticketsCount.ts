@@ -1,7 +1,6 @@
-/**
- * The number the orders tab's badge shows. The orders manager's `currentTicketsCount` feeds it
- * once that manager is part of the composition root; until then no ticket is held.
- */
+import { Manager } from '@domain/Manager';
+
+/** The number the orders tab's badge shows: the tickets of the "In progress" filter. */
 export function currentTicketsCount(): number {
-  return 0;
+  return Manager.orderManager.currentTicketsCount;
 }

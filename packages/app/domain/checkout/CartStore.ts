@@ -7,13 +7,17 @@ export class CartStore {
   createOrder: CreateOrder | null = null;
   /** Held and handed back as it is; nothing here reads it. */
   payOrder: PayOrder | null = null;
+  /** An order in payment taken out of the way whose payment may still be charged. */
+  openPayOrder: PayOrder | null = null;
 
   constructor() {
     makeObservable(this, {
       createOrder: observableRef,
       payOrder: observableRef,
+      openPayOrder: observableRef,
       setCreateOrder: action,
       setPayOrder: action,
+      setOpenPayOrder: action,
     });
   }
 
@@ -23,5 +27,9 @@ export class CartStore {
 
   setPayOrder(payOrder: PayOrder | null): void {
     this.payOrder = payOrder;
+  }
+
+  setOpenPayOrder(payOrder: PayOrder | null): void {
+    this.openPayOrder = payOrder;
   }
 }

@@ -2,9 +2,13 @@ import { AbstractTip, amountName, type TipFields } from './AbstractTip';
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
-/** The guest's text as a decimal number, a comma being the decimal separator; NaN otherwise. */
+/**
+ * The guest's text as a decimal number, a comma being the decimal separator; NaN otherwise. Blanks
+ * alone read as 0, so they meet the lowest-amount notice rather than the not-a-number one.
+ */
 function readDecimal(text: string): number {
   const decimal = text.replace(',', '.').trim();
+  if (decimal === '' && text !== '') return 0;
   return DECIMAL.test(decimal) ? Number(decimal) : Number.NaN;
 }
 

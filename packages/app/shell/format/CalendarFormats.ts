@@ -18,11 +18,9 @@ type CalendarWords = ResolvedTable<keyof typeof CALENDAR_FORMAT_STRINGS>;
 /**
  * The calendar formats that order times, delivery times and day choices print with. The words
  * come bracketed from the string table, so the date library prints them literally; they are
- * resolved once, at first use.
+ * resolved by the given lookup at each use.
  */
 export class CalendarFormats {
-  private words: CalendarWords | null = null;
-
   constructor(private readonly resolveWords: () => CalendarWords) {}
 
   /** `shortFormat` wins when both are set. */
@@ -62,7 +60,6 @@ export class CalendarFormats {
   }
 
   private calendarWords(): CalendarWords {
-    this.words ??= this.resolveWords();
-    return this.words;
+    return this.resolveWords();
   }
 }

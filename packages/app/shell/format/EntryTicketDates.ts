@@ -51,11 +51,9 @@ function expandTime(pattern: string): string {
 
 /**
  * Prints the validity of entry tickets and the time slots the entry-ticket modal offers, in the
- * local time zone and the active date locale. The words are resolved once, at first use.
+ * local time zone and the active date locale. The words come from the given lookup at each use.
  */
 export class EntryTicketDates {
-  private words: EntryTicketWords | null = null;
-
   constructor(
     private readonly resolveWords: () => EntryTicketWords,
     private readonly now: () => Dayjs = () => dayjs(),
@@ -102,7 +100,6 @@ export class EntryTicketDates {
   }
 
   private entryWords(): EntryTicketWords {
-    this.words ??= this.resolveWords();
-    return this.words;
+    return this.resolveWords();
   }
 }

@@ -32,6 +32,15 @@ export const NAVBAR_BADGE_TEXT_COLOR = BUTTON_TEXT_COLOR;
 export const RECEIPT_SCREEN_TEXT_COLOR = BUTTON_TEXT_COLOR;
 
 export const DELIVERY_TIME_BUTTON_TEXT_COLOR = '#222222';
+
+/** The basket's total discount. */
+export const DISCOUNT_RED_COLOR = 'rgb(220, 38, 38)';
+/** The thin rule above the basket's tip picker. */
+export const TIP_PICKER_RULE_COLOR = '#cdcdcd';
+/** The tip picker's caption. */
+export const TIP_PICKER_CAPTION_COLOR = 'grey';
+/** The soft shadow under the basket's thumbnails and the menu's tiles. */
+export const SOFT_SHADOW_COLOR = 'rgba(0, 0, 0, 0.5)';
 export const CARET_COLOR = 'rgba(255, 255, 255, 0.8)';
 
 /** Gradients run from their first colour to their last. */
@@ -196,6 +205,13 @@ export const DARK_DIALOG_COLORS: DialogColors = {
   accent: '#64A8F0',
   destructive: '#FF6961',
 };
+
+// The orders tab.
+/** The location pill of a ticket card in the light theme (the dark one uses its elevated colour). */
+export const TICKET_CARD_PILL_COLOR = '#eee';
+/** The "Deselect all" chip in the light theme. */
+export const DESELECT_ALL_CHIP_COLOR = '#222';
+export const TICKET_LIST_SPINNER_COLOR = 'rgb(91, 135, 229)';
 
 // Tickets.
 /** The status band while a ticket is active: a translucent green. */

@@ -5,3 +5,4 @@ import { type DimensionValue, type ViewStyle } from 'react-native';
 export const FIXED_POSITION = 'fixed' as ViewStyle['position'];
 export const viewportHeight = (percent: number): DimensionValue => `${percent}vh` as DimensionValue;
 export const UNSET_DIMENSION = 'unset' as DimensionValue;
+export const STICKY_POSITION = 'sticky' as ViewStyle['position'];

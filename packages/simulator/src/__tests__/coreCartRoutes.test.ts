@@ -1,3 +1,5 @@
+import { fixtureReference } from '../seed/fixtureReference';
+import { TEST_BAR_REFERENCE } from '../seed/sellers/testBar';
 import { FOLKETS_SCEN, guest, SALTKVARN, SimulatorFixture } from './coreWire';
 
 const fixture = SimulatorFixture.start();
@@ -108,6 +110,33 @@ describe('the cart', () => {
       barCart('NOSUCHCODE'),
     );
     expect(unknown.body.totalDiscountAmount).toEqual(sek(0));
+  });
+
+  it('takes the whole order off with "FREE" only where a zero amount is allowed', async () => {
+    const app = await guest(fixture.url);
+    const atTheBar = await app.call<{ totalAmount: unknown; totalDiscountAmount: unknown }>(
+      'POST',
+      '/api/v2/cart',
+      barCart('FREE'),
+    );
+    expect(atTheBar.body.totalDiscountAmount).toEqual(sek(0));
+    expect(atTheBar.body.totalAmount).toEqual(sek(29200));
+
+    const testBar = {
+      sellerReference: TEST_BAR_REFERENCE,
+      items: [line('t1', fixtureReference('test-bar/product/with-options'), 2)],
+      discountCode: 'free',
+      catalogReference: fixtureReference('test-bar/catalog/menu'),
+    };
+    const free = await app.call<{
+      totalAmount: unknown;
+      totalTaxAmount: unknown;
+      totalDiscountAmount: unknown;
+    }>('POST', '/api/v2/cart', testBar);
+    expect(free.status).toBe(200);
+    expect(free.body.totalAmount).toEqual(sek(0));
+    expect(free.body.totalTaxAmount).toEqual(sek(0));
+    expect(free.body.totalDiscountAmount).toEqual(sek(2000));
   });
 
   it('prices an entry ticket for one of its time slots', async () => {

@@ -1,11 +1,13 @@
 import { type ComponentType } from 'react';
 import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
+import { ProfileScreen } from '@screens/profile/ProfileScreen';
 import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
 import { CatalogPlaceholderScreen } from './CatalogPlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The map is the first screen and loads with the app; the screens a guest opens from it load
+// The map is the first screen and loads with the app, as does the orders tab's first screen, which
+// the tabs mount at start; the screens a guest opens from it load
 // after its first cards (see `preloadRouteScreens`), or when their route is drawn first.
 const menu = lazyScreen(() => import('@screens/menu/MenuScreen').then((m) => m.MenuScreen));
 const info = lazyScreen(() => import('@screens/sellers/info/InfoScreen').then((m) => m.InfoScreen));
@@ -15,6 +17,22 @@ const selectCatalog = lazyScreen(() =>
 const qr = lazyScreen(() => import('@screens/qrScanner/QrScreen').then((m) => m.QrScreen));
 const delivery = lazyScreen(() =>
   import('@screens/delivery/DeliveryLocationRoute').then((m) => m.DeliveryLocationRoute),
+);
+const basket = lazyScreen(() =>
+  import('@screens/basket/OrderBasketScreen').then((m) => m.OrderBasketScreen),
+);
+const about = lazyScreen(() =>
+  import('@screens/settings/about/AboutScreen').then((m) => m.AboutScreen),
+);
+// The licence list is long: it loads only when its screen is opened.
+const licenses = lazyScreen(() =>
+  import('@screens/settings/about/LicenseScreen').then((m) => m.LicenseScreen),
+);
+const language = lazyScreen(() =>
+  import('@screens/settings/language/LanguageScreen').then((m) => m.LanguageScreen),
+);
+const appearance = lazyScreen(() =>
+  import('@screens/settings/appearance/AppearanceScreen').then((m) => m.AppearanceScreen),
 );
 // The ticket screens load when their route is first drawn.
 const ticket = lazyScreen(() =>
@@ -36,21 +54,21 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   SelectCatalogScreen: selectCatalog.Screen,
   MenuScreen: withCatalogNav(menu.Screen, 'redirect'),
   InfoScreen: info.Screen,
-  OrderBasketScreen: CatalogPlaceholderScreen,
+  OrderBasketScreen: withCatalogNav(basket.Screen, 'redirect'),
   AdyenPaymentScreen: CatalogPlaceholderScreen,
   SendReceiptScreen: CatalogPlaceholderScreen,
   DeliveryLocationScreen: withCatalogNav(delivery.Screen, 'redirect'),
   PaymentMethodScreen: CatalogPlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen,
   TicketScreen: ticket.Screen,
   TicketEntryScreenDisplay: ticketEntryDisplay.Screen,
   MessageScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
-  AppearanceScreen: PlaceholderScreen,
+  LanguageScreen: language.Screen,
+  AppearanceScreen: appearance.Screen,
   RatingScreen: CatalogPlaceholderScreen,
   TipReceiptScreen: CatalogPlaceholderScreen,
-  AboutScreen: PlaceholderScreen,
-  LicenseScreen: PlaceholderScreen,
+  AboutScreen: about.Screen,
+  LicenseScreen: licenses.Screen,
   UserPaymentDataScreen: PlaceholderScreen,
   QrScreen: qr.Screen,
 };
@@ -58,7 +76,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
 /** Loads the modules of the screens that load after the first one. */
 export function preloadRouteScreens(): Promise<void> {
   return Promise.all(
-    [menu, info, selectCatalog, qr, delivery].map((screen) => screen.preload()),
+    [menu, info, selectCatalog, qr, delivery, basket].map((screen) => screen.preload()),
   ).then(() => undefined);
 }
 

@@ -6,7 +6,9 @@ import { LocalCartBuilder } from '../../cart/LocalCartBuilder';
 import { FakeClock } from '../../shared/testing/FakeClock';
 import { localDateTime } from '../../shared/zonedDayjs';
 import { PercentageTip } from '../../tip/PercentageTip';
+import { type PayOrderSettlement } from '../../orderClient/OrderClient';
 import { CartManager } from '../CartManager';
+import { OrderClientPayment } from '../OrderClientPayment';
 import { CartStore } from '../CartStore';
 import { CreateOrder } from '../CreateOrder';
 import { DeliveryTime } from '../DeliveryTime';
@@ -228,6 +230,49 @@ describe('CartManager', () => {
     stop();
     expect(seen).toEqual(['true/true']);
     expect([manager.currentPayOrder, manager.currentCreateOrder]).toEqual([null, null]);
+  });
+
+  describe('clearing for a new order', () => {
+    const inPayment = (withPayment: boolean) => {
+      const manager = new CartManager(new CartStore(), unused);
+      const order = prepared();
+      const payOrder = PayOrder.for(order);
+      if (withPayment) payOrder.setPayment(OrderClientPayment.createInitiatedPayment('payment-1'));
+      manager.setCurrentCreateOrder(order);
+      manager.setCurrentPayOrder(payOrder);
+      return { manager, payOrder };
+    };
+
+    it.each<[PayOrderSettlement, PayOrder | 'kept' | null]>([
+      ['settled', null],
+      ['handedOver', null],
+      ['unsettled', 'kept'],
+    ])('hands a paid-for order to the settle step; %s leaves %s open', async (outcome, open) => {
+      const { manager, payOrder } = inPayment(true);
+      const settled: PayOrder[] = [];
+      let finish: (value: PayOrderSettlement) => void = () => undefined;
+      const done = manager.clearForNewOrder({
+        settlePayOrder: (given) => {
+          settled.push(given);
+          return new Promise((resolve) => (finish = resolve));
+        },
+      });
+      expect([manager.currentPayOrder, manager.currentCreateOrder]).toEqual([null, null]);
+      // While it is being settled it is held, never simply dropped.
+      expect(manager.openPayOrder).toBe(payOrder);
+      finish(outcome);
+      await done;
+      expect(settled).toEqual([payOrder]);
+      expect(manager.openPayOrder).toBe(open === 'kept' ? payOrder : null);
+    });
+
+    it('drops an order in payment without a payment and asks nobody', async () => {
+      const { manager } = inPayment(false);
+      const settlePayOrder = jest.fn();
+      await manager.clearForNewOrder({ settlePayOrder });
+      expect(settlePayOrder).not.toHaveBeenCalled();
+      expect([manager.currentPayOrder, manager.openPayOrder]).toEqual([null, null]);
+    });
   });
 
   it('keeps an inert persistent manager over its store', () => {

@@ -28,6 +28,7 @@ describe('the tip kinds', () => {
     ['1,000', 100],
     ['0,4', 0],
     [' 7 ', 700],
+    ['   ', 0],
   ])('reads the custom text %j as %i', (text, amount) => {
     const tip = CustomTip.create(text, 'SEK', TIP);
     expect(tip.amount).toBe(amount);

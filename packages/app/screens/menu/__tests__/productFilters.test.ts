@@ -96,12 +96,13 @@ describe('category values', () => {
     expect(categories.selectedValue?.name).toBe('Beer');
   });
 
-  it('looks the "Other" text up once', () => {
-    chain([product('a')]);
+  it('names the "Other" category in the active language, one record while it stays', () => {
+    const first = chain([product('a')]).categories.values;
+    expect(chain([product('b')]).categories.values[0]).toBe(first[0]);
     userStore.setUserLanguage('sv-SE');
-    const { categories } = chain([product('b')]);
+    expect(names(chain([product('c')]).categories.values)).toEqual(['Övrigt']);
     userStore.setUserLanguage('en-GB');
-    expect(names(categories.values)).toEqual(['Other']);
+    expect(names(chain([product('d')]).categories.values)).toEqual(['Other']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { perLanguage } from '@localisation/perLanguage';
 import { CATEGORY_PRODUCT_FILTER_STRINGS } from '@localisation/strings/CATEGORY_PRODUCT_FILTER_STRINGS';
 
 /**
@@ -11,17 +12,14 @@ export interface MenuCategory {
   readonly sortWeight: number;
 }
 
-let other: MenuCategory | undefined;
-
 /**
- * The pseudo-category, weighted below every real one so that it stands last. Its name is looked
- * up once, in the language active at the first use, and kept.
+ * The pseudo-category, weighted below every real one so that it stands last. One record per
+ * language, so that it keeps its identity until the language changes.
  */
-export function otherCategory(): MenuCategory {
-  other ??= Object.freeze({
+export const otherCategory: () => MenuCategory = perLanguage(() =>
+  Object.freeze({
     reference: null,
     name: LocalizedStrings.get(CATEGORY_PRODUCT_FILTER_STRINGS).other,
     sortWeight: Number.MIN_SAFE_INTEGER,
-  });
-  return other;
-}
+  }),
+);

@@ -162,13 +162,16 @@ describe('EntryTicketDates in en-GB', () => {
     ).toBe('Valid from 12/3 18:00\u201323:00');
   });
 
-  test('words are resolved once, at first use', () => {
-    const lookup = new StringTableLookup({ language: 'en-GB' });
-    const resolve = jest.fn(() => lookup.get(ENTRY_TICKET_DATE_FORMATTER_STRINGS));
-    const tickets = new EntryTicketDates(resolve, () => dayjs(NOW));
-    expect(resolve).not.toHaveBeenCalled();
-    tickets.forUsableTicket({ validFrom: NOW, validTo: '2026-03-11T20:00:00' });
-    tickets.forFutureTicket({ validFrom: NOW, validTo: '2026-03-11T20:00:00' });
-    expect(resolve).toHaveBeenCalledTimes(1);
+  test('words come from the lookup at each use, so a language changed in place shows', () => {
+    const active = { language: 'en-GB' };
+    const lookup = new StringTableLookup(active);
+    const tickets = new EntryTicketDates(
+      () => lookup.get(ENTRY_TICKET_DATE_FORMATTER_STRINGS),
+      () => dayjs(NOW),
+    );
+    const validity = { validFrom: NOW, validTo: '2026-03-11T20:00:00' };
+    const english = tickets.forUsableTicket(validity);
+    active.language = 'sv-SE';
+    expect(tickets.forUsableTicket(validity)).not.toBe(english);
   });
 });

@@ -29,6 +29,8 @@ describe('named colours', () => {
       ],
     ],
     ['#222222', ['DELIVERY_TIME_BUTTON_TEXT_COLOR']],
+    ['rgb(220, 38, 38)', ['DISCOUNT_RED_COLOR']],
+    ['#cdcdcd', ['TIP_PICKER_RULE_COLOR']],
     ['rgba(255, 255, 255, 0.8)', ['CARET_COLOR']],
     [
       ['rgb(56,206,220)', 'rgb(91,135,229)'],

@@ -87,7 +87,10 @@ export function cartReply(state: SimulatorState, ctx: RequestContext): Reply {
     })),
   }));
   const priced = refusedAsBadRequest(() =>
-    priceLines(resolveLines(catalog, lines), discountPercentFor(request.discountCode)),
+    priceLines(
+      resolveLines(catalog, lines),
+      discountPercentFor(request.discountCode, seed.payment.zeroAmountPurchase),
+    ),
   );
 
   const { currency } = seed.seller;

@@ -4,6 +4,7 @@ import { type SimulatedUser } from '../../identity/identityTypes';
 import {
   type CatalogRecord,
   type DeliveryLocationRecord,
+  type SellerPaymentSettings,
   type SellerRecord,
 } from '../../seed/records';
 import { type StoredOrder } from '../../state/OrderBook';
@@ -149,7 +150,11 @@ function tipOf(catalog: CatalogRecord, request: CreateOrderRequest): OrderTip | 
   return { product, amount };
 }
 
-function priced(catalog: CatalogRecord, request: CreateOrderRequest): PricedLine[] {
+function priced(
+  catalog: CatalogRecord,
+  request: CreateOrderRequest,
+  zeroAmountPurchase: SellerPaymentSettings['zeroAmountPurchase'],
+): PricedLine[] {
   const lines: LineRequest[] = request.products.map((product) => ({
     productReference: product.productReference,
     quantity: product.quantity,
@@ -172,7 +177,7 @@ function priced(catalog: CatalogRecord, request: CreateOrderRequest): PricedLine
       );
     }
     checkAvailability(resolved);
-    return priceLines(resolved, discountPercentFor(request.discountCode));
+    return priceLines(resolved, discountPercentFor(request.discountCode, zeroAmountPurchase));
   } catch (error) {
     if (error instanceof LineRefusal) throw refusalOfLine(error);
     throw error;
@@ -233,7 +238,7 @@ export function placeOrder(state: SimulatorState, user: SimulatedUser, body: unk
 
   const location = deliveryLocationOf(seller, catalog, request);
   checkOption(location, request.deliveryLocationOption, request.products.length > 0);
-  const lines = priced(catalog, request);
+  const lines = priced(catalog, request, seed.payment.zeroAmountPurchase);
   const tip = tipOf(catalog, request);
   const price = lines.reduce((total, line) => total + line.total.net, 0) + (tip?.amount ?? 0);
   if (request.amount !== price) {
