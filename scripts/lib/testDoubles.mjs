@@ -10,6 +10,8 @@ export const TEST_DOUBLES = [
   { name: 'the activation result hook', marker: 'ovra-activation-result' },
   // The checkout hand-over: the page event that browser flows send it.
   { name: 'the scripted checkout hand-over', marker: 'ovra-scripted-checkout' },
+  // The guest's account and the analytics read-back: the page event that browser flows send.
+  { name: 'the guest hooks', marker: 'ovra-guest-account' },
 ];
 
 function scriptsUnder(directory) {

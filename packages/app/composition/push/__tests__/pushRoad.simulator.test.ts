@@ -156,10 +156,13 @@ describe('the push road over the local push service', () => {
     const phone = await startPhone();
     phone.firebaseStore.setFcmToken('push-1');
     await phone.clientManager.initialize();
-    const before = (await updates()).length;
+    // Only this phone's record: a long poll of the test before may still end and report a token.
+    const reference = phone.clientManager.clientStore.client?.reference ?? '';
+    const mine = async () => (await updates()).filter((entry) => entry.path.includes(reference));
+    const before = (await mine()).length;
     await phone.reporter.setup();
     await phone.reporter.setup();
-    expect((await updates()).length).toBe(before);
+    expect((await mine()).length).toBe(before);
 
     phone.firebaseStore.setFcmToken('push-2');
     await until(() => backendTokens()[0] === 'push-2');
@@ -170,6 +173,6 @@ describe('the push road over the local push service', () => {
     phone.firebaseStore.setFcmToken('push-4');
     await phone.clientManager.updateClientIfNeeded();
     expect(backendTokens()).toEqual(['push-4']);
-    expect((await updates()).length).toBe(before + 2);
+    expect((await mine()).length).toBe(before + 2);
   });
 });
