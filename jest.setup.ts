@@ -2,6 +2,8 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 // The navigation kit's gestures and animated cards need the gesture layer's test doubles.
 import 'react-native-gesture-handler/jestSetup';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import { settleListBatches } from './packages/app/shell/testing/settleListBatches';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -45,3 +47,15 @@ console.warn = (...args: unknown[]) => {
 // The app loads its icon fonts in the first start-up stage, before any screen draws; screens under
 // test meet them loaded too, instead of redrawing every icon when a font load settles later.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A virtualised list's last cell batch lands inside act before the tree is torn down. The hook is
+// registered here, before any test file loads the testing library, so that it runs ahead of the
+// library's own clean-up; only tests that loaded the library (noted as it loads) can have a list.
+let mockLoadedTestingLibrary: typeof TestingLibraryModule | undefined;
+jest.mock('@testing-library/react-native', () => {
+  mockLoadedTestingLibrary = jest.requireActual<typeof TestingLibraryModule>('@testing-library/react-native');
+  return mockLoadedTestingLibrary;
+});
+afterEach(async () => {
+  if (mockLoadedTestingLibrary) await settleListBatches(mockLoadedTestingLibrary);
+});

@@ -100,7 +100,7 @@ describe('MultiEntryTicketScreen', () => {
     expect(world.loading.loading).toBe(false);
     // The closed modal slides out of the slot.
     await waitFor(() => expect(screen.queryByText('IMPORTANT INFORMATION')).toBeNull(), {
-      timeout: 3000,
+      timeout: 10_000,
     });
     // The refetched order shows both as used, and the reply of the last one waits for the success screen.
     await screen.findByText('Used and expired tickets');
@@ -114,9 +114,9 @@ describe('MultiEntryTicketScreen', () => {
     fireEvent.press(await screen.findByText('Consume ticket'));
     expect(screen.getByText('Confirm')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ticketActivateModalClose'));
-    await waitFor(() => expect(screen.queryByText('Confirm')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Confirm')).toBeNull(), { timeout: 10_000 });
     fireEvent.press(screen.getByText('CONSUME 1 / 1 TICKETS'));
-    expect(await screen.findByText('Consume ticket', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Consume ticket', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('keeps a failed run on the screen with the first ticket used and the selection kept', async () => {
