@@ -192,7 +192,7 @@ export const TicketList = observer(function TicketList({ router }: Props) {
   const header =
     store.loaded === true ? (
       <View>
-        <ProfileTipCard />
+        <ProfileTipCard router={router} />
         <View style={styles.filterRow}>
           <FilterButton
             name={strings.inProgress}
