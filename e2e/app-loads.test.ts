@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, watchConsole } from './support/browser';
 import { startStack, type Stack } from './support/stack';
+import { visible } from './support/pageQueries';
 
 let stack: Stack;
 let browser: Browser;
@@ -18,7 +19,6 @@ after(async () => {
 });
 
 // The root view draws for any address: each flow waits for what its route itself shows.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const WAIT = { timeout: 15_000 };
 
 test('the web edition loads without console errors and shows the map route with its seller list', async () => {

@@ -6,6 +6,8 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { expectPath, pathOf, visible } from './support/pageQueries';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -35,30 +37,9 @@ const BAR = '/saltkvarn/baren';
 const GIN = 'Gin & tonic';
 const LAGER = 'Ljus lager 40 cl';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const basket = (page: Page) => visible(page, 'orderBasketScreen');
 const total = (page: Page) => visible(page, 'basketTotal');
 const dialog = (page: Page) => page.getByTestId('dialog');
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function expectPath(page: Page, path: string): Promise<void> {
-  assert.equal(
-    await until(
-      async () => pathOf(page),
-      (now) => now === path,
-    ),
-    path,
-  );
-}
 
 async function expectTotal(page: Page, text: string): Promise<void> {
   assert.equal(

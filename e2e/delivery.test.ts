@@ -7,6 +7,8 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { expectPath, visible } from './support/pageQueries';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -25,29 +27,8 @@ const WAIT = { timeout: 20_000 };
 // Wednesday evening in Stockholm (winter time).
 const WEDNESDAY_18_07 = new Date('2026-12-30T18:07:00+01:00');
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const button = (page: Page) => visible(page, 'deliveryLocationScreenButton');
 const screenOf = (page: Page) => visible(page, 'deliveryLocationScreen');
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function expectPath(page: Page, path: string): Promise<void> {
-  assert.equal(
-    await until(
-      async () => pathOf(page),
-      (now) => now === path,
-    ),
-    path,
-  );
-}
 
 interface Scene {
   menu: string;

@@ -7,6 +7,7 @@ import { ScreenRecorder, settle } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
 import { until } from './support/poll';
+import { visible, pathOf } from './support/pageQueries';
 
 let stack: Stack;
 let browser: Browser;
@@ -21,7 +22,6 @@ after(async () => {
   await stack?.stop();
 });
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const menuList = (page: Page) => visible(page, 'menuSectionList');
 
 async function openPage(address: string, waitFor = 'menuSectionList') {
@@ -52,7 +52,6 @@ async function expectColumns(tile: Locator, row: Locator, columns: number, label
   assert.ok(Math.abs(a.width - expected) < 2, `${label}: ${a.width} wide, ${expected} expected`);
 }
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test('/saltkvarn/baren: header, banners that advance after 10 s, tabs, pills and tiles in columns', async () => {
   const page = await newPage(browser);

@@ -7,6 +7,7 @@ import { eventually, frames, until } from './support/poll';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { visible } from './support/pageQueries';
 
 let stack: Stack;
 let browser: Browser;
@@ -28,7 +29,6 @@ const BAR = fixtureReference('saltkvarn/catalog/bar');
 const LAGER = fixtureReference('saltkvarn/product/lager');
 
 const short = (reference: string) => reference.replaceAll('-', '').slice(0, 10);
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const modal = (page: Page) => visible(page, 'notificationModal');
 
 /**

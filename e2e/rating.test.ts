@@ -7,6 +7,7 @@ import { until } from './support/poll';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { visible } from './support/pageQueries';
 
 let stack: Stack;
 let browser: Browser;
@@ -32,7 +33,6 @@ const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const shortOf = (reference: string) => reference.replaceAll('-', '').slice(0, 10);
 
 /**

@@ -5,7 +5,7 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { startStack, type Stack } from './support/stack';
 import { shownName } from './support/names';
-import { until } from './support/poll';
+import { expectPath, pathOf, visible } from './support/pageQueries';
 
 let stack: Stack;
 let browser: Browser;
@@ -22,19 +22,7 @@ after(async () => {
 
 const WAIT = { timeout: 20_000 };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const placeholders = (page: Page) => visible(page, 'placeholder-screen');
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function expectPath(page: Page, path: string): Promise<void> {
-  assert.equal(
-    await until(
-      async () => pathOf(page),
-      (now) => now === path,
-    ),
-    path,
-  );
-}
 
 // The map's cards load the seed's pictures, one of which is missing on purpose.
 const unexpected = (errors: string[]) => errors.filter((error) => !/status of 404/.test(error));

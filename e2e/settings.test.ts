@@ -4,6 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { startStack, type Stack } from './support/stack';
+import { expectPath, visible } from './support/pageQueries';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -20,27 +22,6 @@ after(async () => {
 
 const WAIT = { timeout: 20_000 };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function expectPath(page: Page, path: string): Promise<void> {
-  assert.equal(
-    await until(
-      async () => pathOf(page),
-      (now) => now === path,
-    ),
-    path,
-  );
-}
 
 // The map's cards load the seed's pictures, one of which is missing on purpose.
 const unexpected = (errors: string[]) => errors.filter((error) => !/status of 404/.test(error));

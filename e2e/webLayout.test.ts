@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder, settle, VIEWPORTS } from './support/screens';
 import { until } from './support/poll';
 import { startStack, type Stack } from './support/stack';
+import { visible } from './support/pageQueries';
 
 // How the web edition lays out pictures, header texts and dialogs at a phone's width and on a
 // desktop window: the sizes a guest sees, measured in the page.
@@ -25,7 +26,6 @@ after(async () => {
 const WAIT = { timeout: 20_000 };
 /** The page column's width on a desktop window. */
 const PAGE_COLUMN_MAX = 992;
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openPage(address: string, waitFor: string) {
   const page = await newPage(browser);
