@@ -23,6 +23,7 @@ import { ScaffoldStatusBar } from './ScaffoldStatusBar';
 import { stableStyles } from './stableStyles';
 import { statusBarHeight } from '@shell/theme/statusBarHeight';
 import { DISABLED_BUTTON_GRADIENT, TRANSPARENT } from '@shell/theme/colors';
+import { BackArrowButton } from '@components/BackArrowButton/BackArrowButton';
 
 export type BasicScreenContainerProps = Readonly<{
   title?: string;
@@ -83,15 +84,12 @@ const Frame = observer(function Frame(props: FrameProps) {
       <View style={styles.statusBarCover} />
       <View style={styles.header}>
         {props.onPressLeftIcon && (
-          <Pressable
+          <BackArrowButton
             style={styles.titleButton}
+            glyphStyle={styles.titleIcon}
             onPress={props.onPressLeftIcon}
             testID="headerBackButton"
-            accessibilityRole="button"
-            accessibilityLabel={strings.back}
-          >
-            <Text style={styles.titleIcon}>{Constants.LEFT_ARROW}</Text>
-          </Pressable>
+          />
         )}
         <View style={styles.titleTextView}>
           <Text

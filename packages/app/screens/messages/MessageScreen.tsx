@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings/BASIC_SCREEN_CONTAINER_STRINGS';
@@ -15,6 +15,7 @@ import { MessageList } from './MessageList';
 import { useMessageServices } from './MessageServices';
 import { MessageStore } from './MessageStore';
 import { messageStyles } from './messageStyles';
+import { BackArrowButton } from '@components/BackArrowButton/BackArrowButton';
 
 export type MessageScreenProps = Pick<NavigationProps, 'router' | 'params'>;
 
@@ -70,15 +71,12 @@ export const MessageScreenView = observer(function MessageScreenView({
         translucent
       />
       <View style={styles.header}>
-        <Pressable
+        <BackArrowButton
           style={styles.titleButton}
+          glyphStyle={styles.titleIcon}
           onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel={strings.back}
           testID="headerBackButton"
-        >
-          <Text style={styles.titleIcon}>{Constants.LEFT_ARROW}</Text>
-        </Pressable>
+        />
         <View style={styles.titleTextView}>
           <Text
             style={styles.title}

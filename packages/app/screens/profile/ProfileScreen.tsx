@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CategoryList } from '@components/CategoryList/CategoryList';
 import { Constants } from '@core/config/Constants';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
@@ -25,6 +25,7 @@ import { profileBack } from './profileBack';
 import { useProfileServices } from './ProfileServices';
 import { SettingsList } from './settings/SettingsList';
 import { TicketList } from './ticketList/TicketList';
+import { BackArrowButton } from '@components/BackArrowButton/BackArrowButton';
 
 /** The header band: one pink, drawn as a gradient of two equal stops. */
 export const headerColors: Gradient = [PINK_COLOR, PINK_COLOR];
@@ -113,15 +114,12 @@ const ProfileScreenView = observer(function ProfileScreen({ router }: Navigation
         />
         <LinearGradient colors={headerColors} start={START} end={END} style={styles.header}>
           {Constants.IS_WEB && (
-            <Pressable
+            <BackArrowButton
               style={styles.base.titleButton}
+              glyphStyle={styles.backIcon}
               onPress={goBack}
               testID="profileBack"
-              accessibilityRole="button"
-              accessibilityLabel={Constants.LEFT_ARROW}
-            >
-              <Text style={styles.backIcon}>{Constants.LEFT_ARROW}</Text>
-            </Pressable>
+            />
           )}
           <View style={styles.titleArea}>
             <Text

@@ -26,6 +26,7 @@ import { useMenuServices } from '../MenuServices';
 import { MenuPromoActions } from './MenuPromoActions';
 import { closedBadge, menuPromoDescription, menuPromoName, nameFont } from './menuPromoRules';
 import { promoContainerHeight } from './sliderGeometry';
+import { BackArrowButton } from '@components/BackArrowButton/BackArrowButton';
 
 export type MenuPromoProps = Readonly<{
   router: Pick<PathRouter, 'push'>;
@@ -109,15 +110,12 @@ export const MenuPromo = observer(function MenuPromo(props: MenuPromoProps) {
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {props.backButton === true && (
-        <Pressable
+        <BackArrowButton
           style={styles.back}
+          glyphStyle={styles.backGlyph}
           onPress={() => actions.back(props)}
           testID="menuPromoBack"
-          accessibilityRole="button"
-          accessibilityLabel="<"
-        >
-          <Text style={styles.backGlyph}>{Constants.LEFT_ARROW}</Text>
-        </Pressable>
+        />
       )}
       <View style={styles.holder} pointerEvents="box-none">
         <View style={styles.row} pointerEvents="box-none">

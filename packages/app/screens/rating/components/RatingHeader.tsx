@@ -1,11 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
-import { Constants } from '@core/config/Constants';
+import { Text, View } from 'react-native';
 import { LazyInstance } from '@core/utils/LazyInstance';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings/BASIC_SCREEN_CONTAINER_STRINGS';
 import { RATING_SCREEN_STRINGS } from '@localisation/strings/RATING_SCREEN_STRINGS';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { ratingStyles } from '../ratingStyles';
+import { BackArrowButton } from '@components/BackArrowButton/BackArrowButton';
 
 // Resolved on the first showing and kept, as the app restarts on a change of language.
 const STRINGS = new LazyInstance(() => ({
@@ -21,15 +21,12 @@ export function RatingHeader({ sellerName, onPress }: RatingHeaderProps) {
   const strings = STRINGS.get();
   return (
     <View style={styles.headerLayer}>
-      <Pressable
+      <BackArrowButton
         style={styles.back}
+        glyphStyle={styles.backGlyph}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={strings.back}
         testID="ratingBackButton"
-      >
-        <Text style={styles.backGlyph}>{Constants.LEFT_ARROW}</Text>
-      </Pressable>
+      />
       <View style={styles.headerTexts}>
         <Text
           style={styles.headerTitle}

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Constants } from '@core/config/Constants';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { type Ticket } from '@domain/order/Ticket';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { TICKET_TEXT_COLOR } from '@shell/theme/colors';
@@ -12,6 +11,7 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type DropdownItem } from '../helper/DropdownItem';
 import { calcTicketStatusIndicatorHeight } from './statusIndicatorSize';
 import { TicketStatusIndicator } from './TicketStatusIndicator';
+import { BackArrowButton } from '@components/BackArrowButton/BackArrowButton';
 
 const styleSheet = themedStyles((theme) =>
   StyleSheet.create({
@@ -67,15 +67,12 @@ export const TicketHeader = observer(function TicketHeader({
   return (
     <View style={styles.header}>
       <TicketStatusIndicator ticket={ticket}>
-        <Pressable
+        <BackArrowButton
           style={styles.back}
+          glyphStyle={styles.backGlyph}
           onPress={onBack}
-          role="button"
-          aria-label={Constants.LEFT_ARROW}
           testID="ticketBack"
-        >
-          <Text style={styles.backGlyph}>{Constants.LEFT_ARROW}</Text>
-        </Pressable>
+        />
         {dropdownItems !== null && dropdownItems.length > 0 ? (
           <Pressable
             style={styles.download}
