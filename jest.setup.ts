@@ -53,7 +53,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // library's own clean-up; only tests that loaded the library (noted as it loads) can have a list.
 let mockLoadedTestingLibrary: typeof TestingLibraryModule | undefined;
 jest.mock('@testing-library/react-native', () => {
-  mockLoadedTestingLibrary = jest.requireActual<typeof TestingLibraryModule>('@testing-library/react-native');
+  mockLoadedTestingLibrary = jest.requireActual<typeof TestingLibraryModule>(
+    '@testing-library/react-native',
+  );
   return mockLoadedTestingLibrary;
 });
 afterEach(async () => {

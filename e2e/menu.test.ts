@@ -52,7 +52,6 @@ async function expectColumns(tile: Locator, row: Locator, columns: number, label
   assert.ok(Math.abs(a.width - expected) < 2, `${label}: ${a.width} wide, ${expected} expected`);
 }
 
-
 test('/saltkvarn/baren: header, banners that advance after 10 s, tabs, pills and tiles in columns', async () => {
   const page = await newPage(browser);
   const errors = watchConsole(page);

@@ -22,7 +22,6 @@ after(async () => {
 
 const WAIT = { timeout: 20_000 };
 
-
 // The map's cards load the seed's pictures, one of which is missing on purpose.
 const unexpected = (errors: string[]) => errors.filter((error) => !/status of 404/.test(error));
 

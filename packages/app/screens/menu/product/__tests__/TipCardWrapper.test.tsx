@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userStore } from '@core/user/UserStore';
-import { catalogJSON, deliveryLocationJSON, sellerJSON } from '@domain/shared/testing/recordFixtures';
+import {
+  catalogJSON,
+  deliveryLocationJSON,
+  sellerJSON,
+} from '@domain/shared/testing/recordFixtures';
 import {
   CATALOG,
   MINUTE,

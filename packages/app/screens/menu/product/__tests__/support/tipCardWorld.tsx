@@ -7,11 +7,7 @@ import { OrderStore } from '@domain/order/OrderStore';
 import { orderRecord } from '@domain/order/__tests__/support/orderFixtures';
 import { Seller } from '@domain/seller/Seller';
 import { FakeClock } from '@domain/shared/testing/FakeClock';
-import {
-  catalogJSON,
-  productJSON,
-  sellerJSON,
-} from '@domain/shared/testing/recordFixtures';
+import { catalogJSON, productJSON, sellerJSON } from '@domain/shared/testing/recordFixtures';
 import { ScriptedSwitch } from '@domain/shared/testing/ScriptedSwitch';
 import { VisitManager } from '@domain/visit/VisitManager';
 import { provide } from '@shell/services/Services';
@@ -23,7 +19,6 @@ export const NOW = Date.UTC(2030, 4, 2, 18, 0);
 export const MINUTE = 60_000;
 export const SELLER = 'seller-1';
 export const CATALOG = 'catalog-1';
-
 
 export type Json = Record<string, unknown>;
 
