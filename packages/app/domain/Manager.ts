@@ -12,6 +12,7 @@ import { ClientStore } from '@core/client/ClientStore';
 import { FirebaseStore } from '@core/client/FirebaseStore';
 import { SettingManager } from '@core/init/SettingManager';
 import { SettingStore } from '@core/init/SettingStore';
+import { AndroidStorageImplementation } from '@core/storage/AndroidStorageImplementation';
 import { ClientSwitch } from '@core/switch/ClientSwitch';
 import {
   type OrloSwitchOperations,
@@ -24,6 +25,7 @@ import { userModuleTexts } from '@localisation/coreTexts';
 import { CheckoutManager } from './adyenCheckout/CheckoutManager';
 import { CartManager } from './checkout/CartManager';
 import { CartStore } from './checkout/CartStore';
+import { PersistentCartManager } from './checkout/PersistentCartManager';
 import { OrderManager } from './order/OrderManager';
 import { OrderStore } from './order/OrderStore';
 import { PaymentMethodManager } from './paymentMethod/PaymentMethodManager';
@@ -113,7 +115,11 @@ export class BaseManager {
     this.userStore,
   );
   readonly checkoutManager = new CheckoutManager(this.ovraCoreClient);
-  readonly cartManager = new CartManager(this.cartStore, this.ovraCoreClientSwitch);
+  readonly cartManager = new CartManager(
+    this.cartStore,
+    this.ovraCoreClientSwitch,
+    new PersistentCartManager(this.cartStore, new AndroidStorageImplementation()),
+  );
   readonly systemMessageManager = new SystemMessageManager(
     this.orloClientSwitch,
     this.systemMessageStore,

@@ -1,9 +1,196 @@
+import { reaction, type IReactionDisposer } from 'mobx';
+import { type KeyValueStore } from '@core/storage/AndroidStorageImplementation';
+import { StorageKey } from '@core/storage/StorageKey';
+import { isJsonRecord } from '@core/json/JsonRecord';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { reportFailure } from '@core/facades/reportFailure';
+import { type OrderClient } from '../orderClient/OrderClient';
+import { SwishPaymentMethod } from '../paymentMethod/SwishPaymentMethod';
 import { type CartStore } from './CartStore';
+import { CreateOrder, type CreateOrderJSON } from './CreateOrder';
+import { PayOrder, type PayOrderJSON } from './PayOrder';
+
+const TAG = 'PersistentCartManager';
+
+/** The stored form of the checkout state, each entry in its record's own JSON form. */
+export interface CheckoutStateJSON {
+  createOrder: CreateOrderJSON | null;
+  payOrder: PayOrderJSON | null;
+  openPayOrder: PayOrderJSON | null;
+}
+
+/** What a start found on the device. */
+export type RestoreOutcome = 'nothing' | 'restored' | 'unreadable';
+
+/** The order client's two ways of finding out what became of a payment. */
+export type RestoredPaymentChecker = Pick<OrderClient, 'handleSwishCallback' | 'settlePayOrder'>;
+
+/** Shows the app-wide loading state while a Swish payment is checked, as on a return from Swish. */
+export type LoadingShower = <T>(work: () => Promise<T>) => Promise<T | null>;
+
+const withoutLoading: LoadingShower = (work) => work();
 
 /**
- * Holds the checkout state's store for a writer that keeps it across restarts. No such writer is
- * wanted yet: the checkout state lives in memory only, so this does nothing.
+ * The Swish token opens the payment to whoever holds it, and nothing after a restart needs it:
+ * the payment is only checked then. It is written as null, which is also what reading gives back.
+ */
+function storedPayOrder(payOrder: PayOrder | null): PayOrderJSON | null {
+  if (payOrder === null) return null;
+  const json = payOrder.toJSON();
+  return json.payment === null
+    ? json
+    : { ...json, payment: { ...json.payment, paymentRequestToken: null } };
+}
+
+function readPayOrder(record: Record<string, unknown>, key: keyof CheckoutStateJSON) {
+  const value = record[key];
+  return value === null || value === undefined ? null : PayOrder.fromJSON(value, `${key}`);
+}
+
+function readState(text: string): {
+  createOrder: CreateOrder | null;
+  payOrder: PayOrder | null;
+  openPayOrder: PayOrder | null;
+} {
+  const record: unknown = JSON.parse(text);
+  if (!isJsonRecord(record))
+    throw new MalformedRecordError(StorageKey.CHECKOUT_STATE, 'must be an object');
+  const payOrder = readPayOrder(record, 'payOrder');
+  const createOrderJSON = record.createOrder;
+  let createOrder: CreateOrder | null = null;
+  if (createOrderJSON !== null && createOrderJSON !== undefined) {
+    // The order in payment shares the order being prepared; reading must not split them in two.
+    createOrder =
+      payOrder !== null &&
+      JSON.stringify(payOrder.createOrder.toJSON()) === JSON.stringify(createOrderJSON)
+        ? payOrder.createOrder
+        : CreateOrder.fromJSON(createOrderJSON, 'createOrder');
+  }
+  return { createOrder, payOrder, openPayOrder: readPayOrder(record, 'openPayOrder') };
+}
+
+/**
+ * Keeps the checkout state across restarts: after `restore` every change of the order being
+ * prepared, the order in payment and the open payment is written to the device, and what a
+ * restart found there is checked at the backend once the app can show a receipt. Without a store
+ * it keeps nothing.
  */
 export class PersistentCartManager {
-  constructor(readonly cartStore: CartStore) {}
+  private restoredPayOrder: PayOrder | null = null;
+  private restoredOpenPayOrder: PayOrder | null = null;
+  private stopWriting: IReactionDisposer | null = null;
+  /** Writes run one after another, so an older state never lands after a newer one. */
+  private writes: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly cartStore: CartStore,
+    private readonly store: KeyValueStore | null = null,
+  ) {}
+
+  /** The state as it is written now; null when there is nothing to keep. */
+  storedState(): CheckoutStateJSON | null {
+    const { createOrder, payOrder, openPayOrder } = this.cartStore;
+    if (createOrder === null && payOrder === null && openPayOrder === null) return null;
+    return {
+      createOrder: createOrder?.toJSON() ?? null,
+      payOrder: storedPayOrder(payOrder),
+      openPayOrder: storedPayOrder(openPayOrder),
+    };
+  }
+
+  /**
+   * Reads the stored state into the checkout state and starts writing every change. A stored
+   * state that cannot be read is reported and dropped: nothing of it is restored.
+   */
+  async restore(): Promise<RestoreOutcome> {
+    const store = this.store;
+    if (store === null) return 'nothing';
+    let outcome: RestoreOutcome = 'nothing';
+    try {
+      const text = await store.getItem(StorageKey.CHECKOUT_STATE);
+      if (text !== null) {
+        const state = readState(text);
+        this.cartStore.setCreateOrder(state.createOrder);
+        this.cartStore.setPayOrder(state.payOrder);
+        this.cartStore.setOpenPayOrder(state.openPayOrder);
+        this.restoredPayOrder = state.payOrder;
+        this.restoredOpenPayOrder = state.openPayOrder;
+        outcome = 'restored';
+      }
+    } catch (error) {
+      reportFailure(TAG, error);
+      outcome = 'unreadable';
+    }
+    this.startWriting(store, outcome === 'unreadable');
+    return outcome;
+  }
+
+  /**
+   * Finds out what became of the payments a restart brought back, each still held: a Swish
+   * payment is polled as on a return from the Swish app, any other is settled, so an approved
+   * payment opens its receipt and none can be charged unseen.
+   */
+  async checkRestoredPayments(
+    client: RestoredPaymentChecker,
+    showLoading: LoadingShower = withoutLoading,
+  ): Promise<void> {
+    const payOrder = this.restoredPayOrder;
+    const openPayOrder = this.restoredOpenPayOrder;
+    this.restoredPayOrder = null;
+    this.restoredOpenPayOrder = null;
+    if (openPayOrder !== null && this.cartStore.openPayOrder === openPayOrder) {
+      await this.settleOpenPayOrder(client, openPayOrder);
+    }
+    if (payOrder === null || payOrder.payment === null || this.cartStore.payOrder !== payOrder) {
+      return;
+    }
+    if (payOrder.paymentMethod?.type === SwishPaymentMethod.TYPE) {
+      await showLoading(() => client.handleSwishCallback(payOrder));
+      return;
+    }
+    await client.settlePayOrder(payOrder);
+  }
+
+  /** Stops writing; the store keeps the last state written. */
+  stop(): void {
+    this.stopWriting?.();
+    this.stopWriting = null;
+  }
+
+  /** Waits for every write started so far. */
+  flush(): Promise<void> {
+    return this.writes;
+  }
+
+  private async settleOpenPayOrder(client: RestoredPaymentChecker, openPayOrder: PayOrder) {
+    if (
+      openPayOrder.payment === null ||
+      (await client.settlePayOrder(openPayOrder)) !== 'unsettled'
+    ) {
+      if (this.cartStore.openPayOrder === openPayOrder) this.cartStore.setOpenPayOrder(null);
+    }
+  }
+
+  private startWriting(store: KeyValueStore, writeNow: boolean): void {
+    this.stop();
+    this.stopWriting = reaction(
+      () => {
+        const state = this.storedState();
+        return state === null ? null : JSON.stringify(state);
+      },
+      (text) => this.write(store, text),
+      { fireImmediately: writeNow },
+    );
+  }
+
+  private write(store: KeyValueStore, text: string | null): void {
+    this.writes = this.writes.then(async () => {
+      try {
+        if (text === null) await store.removeItem(StorageKey.CHECKOUT_STATE);
+        else await store.setItem(StorageKey.CHECKOUT_STATE, text);
+      } catch (error) {
+        reportFailure(TAG, error);
+      }
+    });
+  }
 }
