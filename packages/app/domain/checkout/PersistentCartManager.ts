@@ -126,9 +126,11 @@ export class PersistentCartManager {
   }
 
   /**
-   * Finds out what became of the payments a restart brought back, each still held: a Swish
-   * payment is polled as on a return from the Swish app, any other is settled, so an approved
-   * payment opens its receipt and none can be charged unseen.
+   * Finds out what became of the payments a restart brought back: a Swish payment is polled as
+   * on a return from the Swish app, any other is settled, so an approved payment opens its
+   * receipt and none can be charged unseen. Each is checked also when a screen has put a fresh
+   * order in payment in its place meanwhile (the payment screen does on its first drawing):
+   * that screen only keeps the earlier one aside until the next placement.
    */
   async checkRestoredPayments(
     client: RestoredPaymentChecker,
@@ -138,12 +140,8 @@ export class PersistentCartManager {
     const openPayOrder = this.restoredOpenPayOrder;
     this.restoredPayOrder = null;
     this.restoredOpenPayOrder = null;
-    if (openPayOrder !== null && this.cartStore.openPayOrder === openPayOrder) {
-      await this.settleOpenPayOrder(client, openPayOrder);
-    }
-    if (payOrder === null || payOrder.payment === null || this.cartStore.payOrder !== payOrder) {
-      return;
-    }
+    if (openPayOrder !== null) await this.settleOpenPayOrder(client, openPayOrder);
+    if (payOrder === null || payOrder.payment === null) return;
     if (payOrder.paymentMethod?.type === SwishPaymentMethod.TYPE) {
       await showLoading(() => client.handleSwishCallback(payOrder));
       return;

@@ -336,11 +336,11 @@ describe('checking the payments a restart brought back', () => {
     expect(cartStore.openPayOrder !== null).toBe(kept);
   });
 
-  it('leaves an order in payment the guest has replaced since the start to its new owner', async () => {
+  it('checks a restored payment also after a screen put a fresh order in payment in its place', async () => {
     const { manager, cartStore } = await restoredFrom((store) => store.setPayOrder(swish()));
     cartStore.setPayOrder(PayOrder.for(prepared()));
     const { calls, checker } = recordingChecker();
     await manager.checkRestoredPayments(checker);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['swish swish-1']);
   });
 });
