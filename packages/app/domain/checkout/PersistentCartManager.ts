@@ -44,29 +44,40 @@ function storedPayOrder(payOrder: PayOrder | null): PayOrderJSON | null {
 
 function readPayOrder(record: Record<string, unknown>, key: keyof CheckoutStateJSON) {
   const value = record[key];
-  return value === null || value === undefined ? null : PayOrder.fromJSON(value, `${key}`);
+  return value === null || value === undefined ? null : PayOrder.fromJSON(value, key);
 }
 
-function readState(text: string): {
+interface RestoredState {
   createOrder: CreateOrder | null;
   payOrder: PayOrder | null;
   openPayOrder: PayOrder | null;
-} {
+}
+
+/** Reads the stored text; anything malformed in any entry throws, so nothing half is restored. */
+function readState(text: string): RestoredState {
   const record: unknown = JSON.parse(text);
-  if (!isJsonRecord(record))
+  if (!isJsonRecord(record)) {
     throw new MalformedRecordError(StorageKey.CHECKOUT_STATE, 'must be an object');
-  const payOrder = readPayOrder(record, 'payOrder');
-  const createOrderJSON = record.createOrder;
-  let createOrder: CreateOrder | null = null;
-  if (createOrderJSON !== null && createOrderJSON !== undefined) {
-    // The order in payment shares the order being prepared; reading must not split them in two.
-    createOrder =
-      payOrder !== null &&
-      JSON.stringify(payOrder.createOrder.toJSON()) === JSON.stringify(createOrderJSON)
-        ? payOrder.createOrder
-        : CreateOrder.fromJSON(createOrderJSON, 'createOrder');
   }
-  return { createOrder, payOrder, openPayOrder: readPayOrder(record, 'openPayOrder') };
+  const payOrder = readPayOrder(record, 'payOrder');
+  const openPayOrder = readPayOrder(record, 'openPayOrder');
+  const createOrderJSON = record.createOrder;
+  if (createOrderJSON === null || createOrderJSON === undefined) {
+    return { createOrder: null, payOrder, openPayOrder };
+  }
+  // The order in payment shares the order being prepared; reading must not split them in two.
+  const payOrderJSON = record.payOrder;
+  const shared =
+    payOrder !== null &&
+    isJsonRecord(payOrderJSON) &&
+    JSON.stringify(payOrderJSON.createOrder) === JSON.stringify(createOrderJSON);
+  return {
+    createOrder: shared
+      ? payOrder.createOrder
+      : CreateOrder.fromJSON(createOrderJSON, 'createOrder'),
+    payOrder,
+    openPayOrder,
+  };
 }
 
 /**
