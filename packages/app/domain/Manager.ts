@@ -13,6 +13,7 @@ import { FirebaseStore } from '@core/client/FirebaseStore';
 import { SettingManager } from '@core/init/SettingManager';
 import { SettingStore } from '@core/init/SettingStore';
 import { AndroidStorageImplementation } from '@core/storage/AndroidStorageImplementation';
+import { Constants } from '@core/config/Constants';
 import { ClientSwitch } from '@core/switch/ClientSwitch';
 import {
   type OrloSwitchOperations,
@@ -118,7 +119,10 @@ export class BaseManager {
   readonly cartManager = new CartManager(
     this.cartStore,
     this.ovraCoreClientSwitch,
-    new PersistentCartManager(this.cartStore, new AndroidStorageImplementation()),
+    // The web edition keeps the user's credentials for the life of the page only.
+    new PersistentCartManager(this.cartStore, new AndroidStorageImplementation(), {
+      userOutlivesRestart: !Constants.IS_WEB,
+    }),
   );
   readonly systemMessageManager = new SystemMessageManager(
     this.orloClientSwitch,

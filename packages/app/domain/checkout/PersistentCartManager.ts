@@ -19,6 +19,11 @@ export interface CheckoutStateJSON {
   openPayOrder: PayOrderJSON | null;
 }
 
+export interface PersistentCartOptions {
+  /** Whether the backend user who placed an order is still the app's user after a restart. */
+  readonly userOutlivesRestart?: boolean;
+}
+
 /** What a start found on the device. */
 export type RestoreOutcome = 'nothing' | 'restored' | 'unreadable';
 
@@ -96,11 +101,24 @@ export class PersistentCartManager {
   constructor(
     readonly cartStore: CartStore,
     private readonly store: KeyValueStore | null = null,
+    private readonly options: PersistentCartOptions = {},
   ) {}
+
+  /**
+   * Orders in payment belong to the backend user who placed them. Where that user does not
+   * outlive a restart, a restored one could be neither checked nor settled, and the payment
+   * screen would refuse every new payment for it: then only the order being prepared is kept.
+   */
+  private get keepsOrdersInPayment(): boolean {
+    return this.options.userOutlivesRestart ?? true;
+  }
 
   /** The state as it is written now; null when there is nothing to keep. */
   storedState(): CheckoutStateJSON | null {
-    const { createOrder, payOrder, openPayOrder } = this.cartStore;
+    const { createOrder } = this.cartStore;
+    const keeps = this.keepsOrdersInPayment;
+    const payOrder = keeps ? this.cartStore.payOrder : null;
+    const openPayOrder = keeps ? this.cartStore.openPayOrder : null;
     if (createOrder === null && payOrder === null && openPayOrder === null) return null;
     return {
       createOrder: createOrder?.toJSON() ?? null,
@@ -121,6 +139,10 @@ export class PersistentCartManager {
       const text = await store.getItem(StorageKey.CHECKOUT_STATE);
       if (text !== null) {
         const state = readState(text);
+        if (!this.keepsOrdersInPayment) {
+          state.payOrder = null;
+          state.openPayOrder = null;
+        }
         this.cartStore.setCreateOrder(state.createOrder);
         this.cartStore.setPayOrder(state.payOrder);
         this.cartStore.setOpenPayOrder(state.openPayOrder);

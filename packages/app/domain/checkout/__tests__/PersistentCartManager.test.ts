@@ -210,6 +210,41 @@ describe('keeping the checkout state across a restart', () => {
     writer.stop();
   });
 
+  it('keeps only the order being prepared where the user does not outlive a restart', async () => {
+    const device = new MemoryStore();
+    const cartStore = new CartStore();
+    const options = { userOutlivesRestart: false };
+    const writer = new PersistentCartManager(cartStore, device, options);
+    await writer.restore();
+    const order = prepared();
+    cartStore.setCreateOrder(order);
+    cartStore.setPayOrder(
+      placed(order, SwishPaymentMethod.create(), new OrderClientPayment('pay-1', 'INITIATED')),
+    );
+    cartStore.setOpenPayOrder(placed(prepared(), CARD, new OrderClientPayment('pay-0', 'X')));
+    await writer.flush();
+    writer.stop();
+    expect(device.stored()).toEqual({
+      createOrder: order.toJSON(),
+      payOrder: null,
+      openPayOrder: null,
+    });
+    // Nor is an order in payment stored before taken up.
+    device.items.set(
+      StorageKey.CHECKOUT_STATE,
+      JSON.stringify({ createOrder: order.toJSON(), payOrder: placed(order, CARD, null).toJSON() }),
+    );
+    const restoredStore = new CartStore();
+    const restored = new PersistentCartManager(restoredStore, device, options);
+    await expect(restored.restore()).resolves.toBe('restored');
+    expect(restoredStore.createOrder?.toJSON()).toEqual(order.toJSON());
+    expect([restoredStore.payOrder, restoredStore.openPayOrder]).toEqual([null, null]);
+    const { calls, checker } = recordingChecker();
+    await restored.checkRestoredPayments(checker);
+    expect(calls).toEqual([]);
+    restored.stop();
+  });
+
   it('keeps nothing without a store', async () => {
     const cartStore = new CartStore();
     const manager = new PersistentCartManager(cartStore);
