@@ -12,6 +12,8 @@ import { ClientStore } from '@core/client/ClientStore';
 import { FirebaseStore } from '@core/client/FirebaseStore';
 import { SettingManager } from '@core/init/SettingManager';
 import { SettingStore } from '@core/init/SettingStore';
+import { AndroidStorageImplementation } from '@core/storage/AndroidStorageImplementation';
+import { Constants } from '@core/config/Constants';
 import { ClientSwitch } from '@core/switch/ClientSwitch';
 import {
   type OrloSwitchOperations,
@@ -24,6 +26,7 @@ import { userModuleTexts } from '@localisation/coreTexts';
 import { CheckoutManager } from './adyenCheckout/CheckoutManager';
 import { CartManager } from './checkout/CartManager';
 import { CartStore } from './checkout/CartStore';
+import { PersistentCartManager } from './checkout/PersistentCartManager';
 import { OrderManager } from './order/OrderManager';
 import { OrderStore } from './order/OrderStore';
 import { PaymentMethodManager } from './paymentMethod/PaymentMethodManager';
@@ -113,7 +116,14 @@ export class BaseManager {
     this.userStore,
   );
   readonly checkoutManager = new CheckoutManager(this.ovraCoreClient);
-  readonly cartManager = new CartManager(this.cartStore, this.ovraCoreClientSwitch);
+  readonly cartManager = new CartManager(
+    this.cartStore,
+    this.ovraCoreClientSwitch,
+    // The web edition keeps the user's credentials for the life of the page only.
+    new PersistentCartManager(this.cartStore, new AndroidStorageImplementation(), {
+      userOutlivesRestart: !Constants.IS_WEB,
+    }),
+  );
   readonly systemMessageManager = new SystemMessageManager(
     this.orloClientSwitch,
     this.systemMessageStore,

@@ -7,6 +7,7 @@ import { Router } from '@composition/router/Router';
 import { SplashScreen } from '@shell/splash/SplashScreen';
 import { reportStartupFailure } from '@composition/startup/reportStartupFailure';
 import { runStage, type StepFailureReport } from '@composition/startup/StartupStage';
+import { checkRestoredCheckout } from '@composition/startup/checkRestoredCheckout';
 import { stageTwo, type StageTwoServices } from '@composition/startup/startupStages';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { DeepLinkModule } from './members/DeepLinkModule';
@@ -44,6 +45,7 @@ function defaultServices(handles: Handles): StageTwoServices {
     user: () => Manager.userManager.initialize(),
     sellerPreviews: () => Manager.sellerPreviewManager.fetchSellerPreviews(),
     orders: () => Manager.orderManager.initialize(),
+    checkoutPayments: () => checkRestoredCheckout(Manager),
     firebase: setUp(handles.firebase),
     deepLinkModule: setUp(handles.deepLinkModule),
     visits: () => Manager.visitManager.setup(),

@@ -7,6 +7,7 @@ import { ImagePreloader } from '@composition/startup/ImagePreloader';
 import { loadFonts } from '@composition/startup/loadFonts';
 import { reportStartupFailure } from '@composition/startup/reportStartupFailure';
 import { runStage, type StepFailureReport } from '@composition/startup/StartupStage';
+import { restoreCheckoutState } from '@composition/startup/checkRestoredCheckout';
 import { stageOne, type StageOneServices } from '@composition/startup/startupStages';
 import { AnalyticsThemeStore } from '@shell/theme/AnalyticsThemeStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
@@ -31,6 +32,7 @@ export function LocalizedApp({
     let mounted = true;
     const groups = stageOne({
       storage: () => Storage.setup(),
+      checkoutState: () => restoreCheckoutState(Manager),
       locale: () => LocaleConfig.setup(),
       theme: () => analyticsThemeStore.setup(),
       settings: () => Manager.settingManager.initialize(),

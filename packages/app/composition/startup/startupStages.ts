@@ -5,6 +5,7 @@ type Setup = () => unknown;
 /** What the first stage sets up before anything is drawn. */
 export type StageOneServices = Readonly<{
   storage: Setup;
+  checkoutState: Setup;
   locale: Setup;
   theme: Setup;
   settings: Setup;
@@ -18,6 +19,7 @@ export type StageTwoServices = Readonly<{
   user: Setup;
   sellerPreviews: Setup;
   orders: Setup;
+  checkoutPayments: Setup;
   firebase: Setup;
   deepLinkModule: Setup;
   visits: Setup;
@@ -27,13 +29,17 @@ export type StageTwoServices = Readonly<{
 
 const step = (name: string, run: Setup) => ({ name, run });
 
-/** Storage, then the locale, theme, settings and fonts together; then the images and analytics. */
+/**
+ * Storage, then the checkout state, the locale, theme, settings and fonts together; then the
+ * images and analytics.
+ */
 export function stageOne(services: StageOneServices): readonly StartupGroup[] {
   return [
     { mode: 'await', steps: [step('storage', services.storage)] },
     {
       mode: 'await',
       steps: [
+        step('checkoutState', services.checkoutState),
         step('locale', services.locale),
         step('theme', services.theme),
         step('settings', services.settings),
@@ -51,7 +57,12 @@ export function stageTwo(services: StageTwoServices): readonly StartupGroup[] {
     { mode: 'await', essential: true, steps: [step('user', services.user)] },
     {
       mode: 'start',
-      steps: [step('sellerPreviews', services.sellerPreviews), step('orders', services.orders)],
+      steps: [
+        step('sellerPreviews', services.sellerPreviews),
+        step('orders', services.orders),
+        // Needs the user for the backend, and waits for the router itself.
+        step('checkoutPayments', services.checkoutPayments),
+      ],
     },
     { mode: 'await', steps: [step('firebase', services.firebase)] },
     {

@@ -7,6 +7,7 @@ export const StorageKey = Object.freeze({
   LAST_IN_APP_REVIEW_PROMPT: 'last_in_app_review_prompt',
   LOCATION: 'location',
   CHECKOUT_ORDERS: 'checkoutOrders',
+  CHECKOUT_STATE: 'checkoutState',
   USER_LANGUAGE: 'userLanguage',
   CLIENT: 'client',
   DELIVERY_LOCATION_OPTION_MEMORY: 'deliveryLocationOptionMemory',

@@ -16,13 +16,12 @@ export type PayOrderSettler = Pick<OrderClient, 'settlePayOrder'>;
 
 /** The screens' one way into the checkout state, and the backend cart request. */
 export class CartManager {
-  readonly persistentCartManager: PersistentCartManager;
-
   constructor(
     private readonly cartStore: CartStore,
     private readonly ovraCoreClientSwitch: CartClientSwitch,
+    /** Keeps nothing unless it is given a store: the app's composition root gives it one. */
+    readonly persistentCartManager: PersistentCartManager = new PersistentCartManager(cartStore),
   ) {
-    this.persistentCartManager = new PersistentCartManager(cartStore);
     makeObservable(this, {
       currentCreateOrder: computed,
       currentPayOrder: computed,

@@ -27,6 +27,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const STAGE_ONE: (keyof StageOneServices)[] = [
   'storage',
+  'checkoutState',
   'locale',
   'theme',
   'settings',
@@ -38,6 +39,7 @@ const STAGE_TWO: (keyof StageTwoServices)[] = [
   'user',
   'sellerPreviews',
   'orders',
+  'checkoutPayments',
   'firebase',
   'deepLinkModule',
   'visits',
@@ -46,7 +48,7 @@ const STAGE_TWO: (keyof StageTwoServices)[] = [
 ];
 
 describe('start-up stages', () => {
-  it('stage one: storage, then locale, theme, settings and fonts together, images unawaited', async () => {
+  it('stage one: storage, then the checkout state, locale, theme, settings and fonts together, images unawaited', async () => {
     const log: Log = [];
     const { services, release } = scripted(STAGE_ONE, log, ['theme']);
     const reports: string[] = [];
@@ -59,12 +61,13 @@ describe('start-up stages', () => {
     await flush();
     expect(log.filter((line) => line.startsWith('start'))).toEqual([
       'start storage',
+      'start checkoutState',
       'start locale',
       'start theme',
       'start settings',
       'start fonts',
     ]);
-    await steps('locale', 'theme', 'settings', 'fonts');
+    await steps('checkoutState', 'locale', 'theme', 'settings', 'fonts');
     await flush();
     // The images are started and not waited for: analytics begins while they still load.
     expect(log.slice(-2)).toEqual(['start preloadImages', 'start analytics']);
@@ -73,7 +76,7 @@ describe('start-up stages', () => {
     expect(reports).toEqual(['theme']);
   });
 
-  it('stage two: the user first, then previews and orders unawaited, push, links with visits and the client, token last', async () => {
+  it('stage two: the user first, then previews, orders and the checkout payments unawaited, push, links with visits and the client, token last', async () => {
     const log: Log = [];
     const { services, release } = scripted(STAGE_TWO, log, ['clientManager']);
     const reports: string[] = [];
@@ -88,6 +91,7 @@ describe('start-up stages', () => {
       'end user',
       'start sellerPreviews',
       'start orders',
+      'start checkoutPayments',
       'start firebase',
     ]);
     release('firebase');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { orderRecord, type TicketSpec } from '@domain/order/__tests__/support/orderFixtures';
 import { Order } from '@domain/order/Order';
 import { userStore } from '@core/user/UserStore';
@@ -262,5 +262,75 @@ describe('TicketList', () => {
     expect(world.appState.listenerCount).toBe(1);
     world.view.unmount();
     expect(world.appState.listenerCount).toBe(0);
+  });
+});
+
+/** The fixture with its entry order paid by `payments`, its second ticket served at `location`. */
+const entryOrderPaid =
+  (payments: string[], location = 'bar') =>
+  () =>
+    fixture().map((record) =>
+      (record as { reference: string }).reference === 'order-entry-001'
+        ? orderRecord({
+            reference: 'order-entry-001',
+            createdAt: at(-27 * HOUR),
+            payments,
+            tickets: [
+              entry('entry-one-00001'),
+              entry('entry-two-00001', { deliveryLocationReference: location }),
+              entry('entry-three-001'),
+            ],
+          })
+        : record,
+    );
+
+describe('TicketList consume button', () => {
+  const selectTwo = () => {
+    fireEvent.press(screen.getByTestId('entryTicketCard_entryone00'));
+    fireEvent.press(screen.getByTestId('entryTicketCard_entrytwo00'));
+  };
+  const consume = () => act(async () => fireEvent.press(screen.getByTestId('ticketListConsume')));
+
+  it.each<[string, () => unknown[], number, string | null]>([
+    [
+      'a captured payment and one location open the modal at once',
+      entryOrderPaid(['CONFIRMED_BY_PAYMENT_PROVIDER']),
+      0,
+      null,
+    ],
+    [
+      'a payment not yet captured is fetched again once, then told',
+      entryOrderPaid(['AUTHORIZED']),
+      1,
+      'The payment for your ticket is still beeing being processed. Please try again in a moment.',
+    ],
+    [
+      'tickets served at two locations are told',
+      entryOrderPaid(['CONFIRMED_BY_PAYMENT_PROVIDER'], 'door'),
+      0,
+      'The tickets you selected were bought att different restaurants, and can not be consumed at the same time.',
+    ],
+  ])('%s', async (_case, orders, refetches, message) => {
+    const world = await show({ orders });
+    selectTwo();
+    const fetched = world.fetches();
+    await consume();
+    expect(world.fetches() - fetched).toBe(refetches);
+    expect(world.consumeAlerts.map((alert) => alert.message)).toEqual(message ? [message] : []);
+    expect(screen.queryByText('IMPORTANT INFORMATION') !== null).toBe(message === null);
+    if (message === null) expect(screen.getByText('Consume 2 tickets')).toBeTruthy();
+    // The selection stays for the guest to try again or to confirm.
+    expect(consumeText()).toBe('CONSUME 2 / 3 TICKETS');
+  });
+
+  it('consumes the selection in the order it was chosen once the modal is confirmed', async () => {
+    const world = await show({ orders: entryOrderPaid(['CONFIRMED_BY_PAYMENT_PROVIDER']) });
+    fireEvent.press(screen.getByTestId('entryTicketCard_entrytwo00'));
+    fireEvent.press(screen.getByTestId('entryTicketCard_entryone00'));
+    await consume();
+    fireEvent.press(screen.getByText('Consume 2 tickets'));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await waitFor(() => expect(world.pushed).toEqual(['/w/entry/success']));
+    expect(world.activations).toEqual(['entry-two-00001', 'entry-one-00001']);
   });
 });

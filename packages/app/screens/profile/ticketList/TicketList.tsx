@@ -30,12 +30,17 @@ import {
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { ModalWrapper } from '@screens/tickets/activation/TicketActivateModal';
+import {
+  type TicketSection,
+  USABLE_ENTRY_TICKETS,
+} from '@screens/tickets/activation/TicketSection';
+import { useTicketServices } from '@screens/tickets/TicketServices';
 import { useProfileServices } from '../ProfileServices';
-import { verifyTicketsAndShowModal } from './consumeSelection';
+import { consumeSelection } from './consumeSelection';
 import { EntryTicketCard } from './EntryTicketCard';
 import { ProfileTipCard } from './ProfileTipCard';
 import { TicketListItem } from './TicketListItem';
-import { type TicketSection, USABLE_ENTRY_TICKETS } from './TicketSection';
 import { TicketListStore } from './TicketListStore';
 
 /** The active filter button's fill. */
@@ -121,6 +126,8 @@ const styleSheet = themedStyles((theme) => {
  */
 export const TicketList = observer(function TicketList({ router }: Props) {
   const services = useProfileServices();
+  // The consume check and the modal run on what the ticket screens use for the same work.
+  const { consumption } = useTicketServices();
   const [strings] = useState(() => LocalizedStrings.get(TICKET_LIST_STRINGS));
   const [store] = useState(
     () =>
@@ -255,10 +262,17 @@ export const TicketList = observer(function TicketList({ router }: Props) {
           customStyle={styles.button}
           customTextStyle={styles.buttonText}
           text={store.consumeButtonText}
-          onPress={() => void verifyTicketsAndShowModal(store, services, strings)}
+          onPress={() => void consumeSelection(store, services.orderManager, strings, consumption)}
           testID="ticketListConsume"
         />
       )}
+      <ModalWrapper
+        visible={store.activationModalVisible}
+        setVisible={(visible) => store.setActivationModalVisible(visible)}
+        ticketReferences={store.selectedEntryTickets}
+        router={router}
+        orderHolder={consumption.orderManager}
+      />
     </View>
   );
 });

@@ -1,30 +1,43 @@
-import { type ProfileServices } from '../ProfileServices';
+import { type Order } from '@domain/order/Order';
+import { type Ticket } from '@domain/order/Ticket';
+import {
+  type ConsumptionServices,
+  verifyTicketsAndShowModal,
+} from '@screens/tickets/activation/verifyTicketsAndShowModal';
+import { type ProfileOrders } from '../ProfileServices';
 import { type TicketListStore, type TicketListStrings } from './TicketListStore';
 
-export type ConsumeServices = Pick<ProfileServices, 'orderManager' | 'withLoading' | 'alert'>;
-
 /**
- * The consume button's run. The entry-ticket activation's shared verification (payment capture
- * with one refetch, one delivery location, then its confirmation modal) takes the place of this
- * selection check once it lands; until then a sound selection only raises the modal flag.
+ * The consume button's run: the list's selection through the check every consuming screen
+ * shares (each ticket still there and usable, the payments captured, one delivery location),
+ * ending in an alert or the consume modal.
  */
-export async function verifyTicketsAndShowModal(
+export function consumeSelection(
   store: TicketListStore,
-  services: ConsumeServices,
+  orderManager: ProfileOrders,
   strings: TicketListStrings,
+  services: ConsumptionServices,
 ): Promise<void> {
-  const references = [...store.selectedEntryTickets];
-  const candidates = references.map((reference) =>
-    services.orderManager.getTicketWithOrder(reference),
+  const found = () =>
+    [...store.selectedEntryTickets].flatMap((reference) => {
+      const held = orderManager.getTicketWithOrder(reference);
+      return held === null ? [] : [held];
+    });
+  return verifyTicketsAndShowModal(
+    0,
+    {
+      selection: () => [...store.selectedEntryTickets],
+      clearSelection: () => store.clearSelectedEntryTickets(),
+      candidates: (): Ticket[] => found().map((held) => held.ticket),
+      refresh: () => orderManager.fetchOrders(),
+      // Read afresh from the manager, so the retry after a refresh sees the refetched orders.
+      orders: (): (Order | undefined)[] =>
+        [...new Set(found().map((held) => held.order.reference))].map((reference) =>
+          orderManager.getOrder(reference),
+        ),
+      strings,
+      openModal: () => store.setActivationModalVisible(true),
+    },
+    services,
   );
-  const sound =
-    references.length > 0 &&
-    candidates.every((candidate) => candidate !== null && candidate.ticket.isUsableEntryTicket);
-  if (!sound) {
-    await services.withLoading(() => services.orderManager.fetchOrders());
-    store.clearSelectedEntryTickets();
-    services.alert.alert(strings.couldNotConsumeTitle, strings.couldNotConsumeMessage);
-    return;
-  }
-  store.setActivationModalVisible(true);
 }

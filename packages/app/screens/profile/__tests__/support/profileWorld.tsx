@@ -12,6 +12,8 @@ import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
 import { type PathRouter } from '@shell/navigation/PathRouter';
+import { TICKET_SERVICES, type TicketServices } from '@screens/tickets/TicketServices';
+import { ticketScreenWorld } from '@screens/tickets/__tests__/support/ticketScreenWorld';
 import { PROFILE_SERVICES, type ProfileServices } from '../../ProfileServices';
 
 export const settle = () => act(async () => {});
@@ -125,6 +127,13 @@ export async function profileWorld(
       },
     },
   };
+  // The consume check and its modal reach the ticket screens' services, over the same orders.
+  const tickets = ticketScreenWorld();
+  const ticketServices: TicketServices = {
+    ...tickets.services,
+    orderManager,
+    consumption: { ...tickets.services.consumption, orderManager },
+  };
   const pushed: string[] = [];
   const router: PathRouter = {
     push: (target) => pushed.push(typeof target === 'string' ? target : target.pathname),
@@ -135,7 +144,9 @@ export async function profileWorld(
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <>
-      <TestServicesProvider entries={[provide(PROFILE_SERVICES, services)]}>
+      <TestServicesProvider
+        entries={[provide(PROFILE_SERVICES, services), provide(TICKET_SERVICES, ticketServices)]}
+      >
         <NavigationContainer ref={navigation}>
           <StackNameContext.Provider value="ProfileStack">
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -153,6 +164,11 @@ export async function profileWorld(
   return {
     view,
     services,
+    ticketServices,
+    /** The alerts of the consume check. */
+    consumeAlerts: tickets.screenAlerts,
+    /** The tickets whose activation was sent, in order. */
+    activations: tickets.activations,
     orderManager,
     clock,
     appState,

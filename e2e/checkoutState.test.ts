@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPage, watchConsole } from './support/browser';
+import { until } from './support/poll';
+import { ScreenRecorder } from './support/screens';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const WAIT = { timeout: 20_000 };
+const BAR = '/saltkvarn/baren';
+const LAGER = 'Ljus lager 40 cl';
+// Wednesday evening in Stockholm, when Saltkvarn's bar is open.
+const WEDNESDAY_18_07 = new Date('2026-12-30T18:07:00+01:00');
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function expectPath(page: Page, path: string): Promise<void> {
+  assert.equal(
+    await until(
+      async () => pathOf(page),
+      (now) => now === path,
+    ),
+    path,
+  );
+}
+
+interface StoredState {
+  createOrder: { sellerReference: string; cart: { cartItems: unknown[] } } | null;
+  payOrder: unknown;
+  openPayOrder: unknown;
+}
+
+const storedState = (page: Page): Promise<StoredState | null> =>
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('checkoutState');
+    return text === null ? null : (JSON.parse(text) as StoredState);
+  });
+
+test('a reload on the delivery path keeps the order being prepared, and checkout goes on', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'checkout-state-reload');
+  await page.clock.install({ time: WEDNESDAY_18_07 });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${stack.appUrl}${BAR}`);
+  await visible(page, 'menuSectionList').getByRole('button', { name: LAGER }).click(WAIT);
+  const add = visible(page, 'menuItemModalButton');
+  await add.click();
+  await add.waitFor({ state: 'detached' });
+  await visible(page, 'menuScreenButton').click();
+  await expectPath(page, `${BAR}/tab`);
+  await visible(page, 'basketButton').click(WAIT);
+  await expectPath(page, `${BAR}/service`);
+  const location = visible(page, 'regularLocation-0');
+  await location.waitFor(WAIT);
+
+  const written = await until(
+    () => storedState(page),
+    (state) => state?.createOrder?.cart.cartItems.length === 1,
+  );
+  assert.equal(written?.createOrder?.cart.cartItems.length, 1);
+  // The web edition keeps no order in payment: its user does not outlive the page.
+  assert.equal(written?.payOrder, null);
+
+  await page.reload();
+  await expectPath(page, `${BAR}/service`);
+  await location.waitFor(WAIT);
+  assert.equal(await location.getAttribute('aria-pressed'), 'true');
+  await screens.capture('after-reload', visible(page, 'deliveryLocationScreen'));
+  await visible(page, 'deliveryLocationScreenButton').click();
+  await expectPath(page, `${BAR}/payment`);
+  assert.deepEqual(errors, []);
+});
+
+test('without a stored checkout state the delivery path still leads back to the menu', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  await page.clock.install({ time: WEDNESDAY_18_07 });
+  await page.goto(`${stack.appUrl}${BAR}/service`);
+  await expectPath(page, BAR);
+  await visible(page, 'menuSectionList').waitFor(WAIT);
+  assert.equal(await storedState(page), null);
+  assert.deepEqual(errors, []);
+});
