@@ -7,8 +7,8 @@ export type PaymentMethodCardProps = Readonly<{
   method: AbstractPaymentMethod;
   /** The method's `key` is the key of the store's active method. */
   active: boolean;
-  /** Makes a method the active one; an absent method is ignored. */
-  setActiveMethod: (method: AbstractPaymentMethod | null | undefined) => void;
+  /** Makes a method the active one. */
+  setActiveMethod: (method: AbstractPaymentMethod) => void;
   /** The method's place in the list. */
   index?: number;
   /** The view that holds the cards. */
