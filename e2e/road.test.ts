@@ -102,6 +102,7 @@ const BUILT: [string, string][] = [
   ['/fjordstua/meny/tab', 'orderBasketScreen'],
   ['/o', 'profileScreen'],
   ['/w/settings/language', 'languageScreen'],
+  ['/w/settings/payment_methods', 'userPaymentDataScreen'],
   ['/w/about', 'aboutScreen'],
   ['/fjordstua/meny/rate', 'ratingBackButton'],
 ];

@@ -8,7 +8,9 @@ import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { MESSAGE_SERVICES } from '@screens/messages/MessageServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
 import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
+import { PAYMENT_METHOD_CARD_SERVICES } from '@components/PaymentMethods/PaymentMethodCardServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
+import { SAVED_CARDS_SERVICES } from '@screens/savedCards/SavedCardsServices';
 import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { PROFILE_SERVICES } from '@screens/profile/ProfileServices';
@@ -25,7 +27,9 @@ import { appMessageServices } from './appMessageServices';
 import { appProfileServices } from './appProfileServices';
 import { appSettingsScreenServices } from './appSettingsScreenServices';
 import { appOrderClientServices } from './appOrderClientServices';
+import { appPaymentMethodCardServices } from './appPaymentMethodCardServices';
 import { appQrScreenServices } from './appQrScreenServices';
+import { appSavedCardsServices } from './appSavedCardsServices';
 import { appRatingServices } from './appRatingServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
 import { appSellerRouteServices } from './appSellerRouteServices';
@@ -55,6 +59,8 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
   provideLazy(CARD_PAYMENT_SERVICES, () => appCardPaymentServices(manager)),
+  provideLazy(PAYMENT_METHOD_CARD_SERVICES, () => appPaymentMethodCardServices(manager)),
+  provideLazy(SAVED_CARDS_SERVICES, () => appSavedCardsServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services => {
