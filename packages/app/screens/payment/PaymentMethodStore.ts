@@ -317,21 +317,13 @@ export class PaymentMethodStore {
   }
 
   /** Resolves once `read` gives a verdict, or after the wallet wait at the latest. */
-  private waitForReport(read: () => boolean | null): Promise<void> {
-    if (read() !== null) return Promise.resolve();
-    return new Promise((resolve) => {
-      let timer: ReturnType<typeof setTimeout> | undefined = undefined;
-      const dispose = when(
-        () => read() !== null,
-        () => {
-          if (timer !== undefined) clearTimeout(timer);
-          resolve();
-        },
-      );
-      timer = setTimeout(() => {
-        dispose();
-        resolve();
-      }, WALLET_WAIT_MS);
+  private async waitForReport(read: () => boolean | null): Promise<void> {
+    if (read() !== null) return;
+    let dispose: () => void = () => undefined;
+    const reported = new Promise<void>((resolve) => {
+      dispose = when(() => read() !== null, resolve);
     });
+    await Promise.race([reported, this.services.orderClientServices.timers.sleep(WALLET_WAIT_MS)]);
+    dispose();
   }
 }
