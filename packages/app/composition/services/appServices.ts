@@ -7,6 +7,7 @@ import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { MESSAGE_SERVICES } from '@screens/messages/MessageServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
 import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
+import { PAYMENT_METHOD_SERVICES } from '@screens/payment/PaymentMethodServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
@@ -23,6 +24,7 @@ import { appMessageServices } from './appMessageServices';
 import { appProfileServices } from './appProfileServices';
 import { appSettingsScreenServices } from './appSettingsScreenServices';
 import { appOrderClientServices } from './appOrderClientServices';
+import { appPaymentMethodServices } from './appPaymentMethodServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appRatingServices } from './appRatingServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
@@ -52,6 +54,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(SETTINGS_SCREEN_SERVICES, () => appSettingsScreenServices(manager)),
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
+  provideLazy(PAYMENT_METHOD_SERVICES, () => appPaymentMethodServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services => {
