@@ -8,6 +8,7 @@ import { MESSAGE_SERVICES } from '@screens/messages/MessageServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
 import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
 import { PAYMENT_METHOD_SERVICES } from '@screens/payment/PaymentMethodServices';
+import { PAYMENT_METHOD_CARD_SERVICES } from '@components/PaymentMethods/PaymentMethodCardServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
@@ -25,6 +26,7 @@ import { appProfileServices } from './appProfileServices';
 import { appSettingsScreenServices } from './appSettingsScreenServices';
 import { appOrderClientServices } from './appOrderClientServices';
 import { appPaymentMethodServices } from './appPaymentMethodServices';
+import { appPaymentMethodCardServices } from './appPaymentMethodCardServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appRatingServices } from './appRatingServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
@@ -55,6 +57,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
   provideLazy(PAYMENT_METHOD_SERVICES, () => appPaymentMethodServices(manager)),
+  provideLazy(PAYMENT_METHOD_CARD_SERVICES, () => appPaymentMethodCardServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services => {
