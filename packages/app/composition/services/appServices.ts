@@ -3,6 +3,7 @@ import { provideLazy, type ServiceEntry, Services } from '@shell/services/Servic
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { DELIVERY_SERVICES } from '@screens/delivery/DeliveryServices';
 import { BASKET_SERVICES } from '@screens/basket/BasketServices';
+import { CARD_PAYMENT_SERVICES } from '@screens/cardPayment/CardPaymentServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { MESSAGE_SERVICES } from '@screens/messages/MessageServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
@@ -16,6 +17,7 @@ import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCa
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
 import { appDeliveryServices } from './appDeliveryServices';
 import { appBasketServices } from './appBasketServices';
+import { appCardPaymentServices } from './appCardPaymentServices';
 import { TICKET_SERVICES } from '@screens/tickets/TicketServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
@@ -52,6 +54,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(SETTINGS_SCREEN_SERVICES, () => appSettingsScreenServices(manager)),
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
+  provideLazy(CARD_PAYMENT_SERVICES, () => appCardPaymentServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services => {
