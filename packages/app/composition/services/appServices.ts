@@ -8,6 +8,7 @@ import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { MESSAGE_SERVICES } from '@screens/messages/MessageServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
 import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
+import { PAYMENT_HANDLER_SERVICES } from '@screens/payment/handlers/PaymentHandlerServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
@@ -25,6 +26,7 @@ import { appMessageServices } from './appMessageServices';
 import { appProfileServices } from './appProfileServices';
 import { appSettingsScreenServices } from './appSettingsScreenServices';
 import { appOrderClientServices } from './appOrderClientServices';
+import { appPaymentHandlerServices } from './appPaymentHandlerServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appRatingServices } from './appRatingServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
@@ -55,6 +57,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
   provideLazy(CARD_PAYMENT_SERVICES, () => appCardPaymentServices(manager)),
+  provideLazy(PAYMENT_HANDLER_SERVICES, appPaymentHandlerServices),
 ];
 
 export const createAppServices = (manager: BaseManager): Services => {
