@@ -45,6 +45,7 @@ const isBrowserInfo = (value: unknown): value is AdyenBrowserInfo =>
 export class WalletSheetPayment {
   // While held, a further request for the sheet is ignored.
   private loadingHandle: LoadingHandle | undefined;
+  private consentAsked = false;
 
   constructor(
     private readonly options: WalletSheetOptions,
@@ -57,13 +58,20 @@ export class WalletSheetPayment {
   showDialog(): void {
     const sheet = this.sheet();
     if (this.loadingHandle !== undefined || sheet === null) return;
-    this.loadingHandle = this.services.loading.startLoading(false);
+    const handle = this.services.loading.startLoading(false);
+    this.loadingHandle = handle;
+    this.consentAsked = false;
     const failed = (error: unknown): void => {
       this.recordError(error);
       this.release();
     };
+    // A sheet asks for consent before it is presented; one that returns without asking (an
+    // edition without the wallet) will report nothing, and the wait would never end.
+    const shown = (): void => {
+      if (!this.consentAsked && this.loadingHandle === handle) this.release();
+    };
     try {
-      Promise.resolve(sheet.show()).catch(failed);
+      Promise.resolve(sheet.show()).then(shown, failed);
     } catch (error) {
       failed(error);
     }
@@ -74,6 +82,7 @@ export class WalletSheetPayment {
    * ends the wait: the sheet then reports nothing, and the handle would shut the wallet out.
    */
   readonly consent = async (): Promise<boolean> => {
+    this.consentAsked = true;
     let placed = false;
     try {
       placed = (await this.inputs().onShow()) === true;
