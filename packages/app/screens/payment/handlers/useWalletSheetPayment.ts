@@ -1,5 +1,5 @@
 import { computed } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { type AdyenOrderDetails } from '@domain/adyenCheckout/AdyenOrderDetails';
 import { usePaymentHandlerServices } from './PaymentHandlerServices';
 import { sameWalletOrderDetails, walletOrderDetails } from './walletOrderDetails';
@@ -14,13 +14,13 @@ export type WalletHandlerProps = Readonly<WalletInputs>;
 
 export interface WalletSheetPaymentState<S extends WalletSheet> {
   readonly payment: WalletSheetPayment;
-  readonly sheetRef: React.RefObject<S | null>;
+  readonly sheetRef: RefObject<S | null>;
   readonly orderDetails: AdyenOrderDetails | undefined;
 }
 
 /**
- * A wallet handler's payment and the order details its sheet shows. `shown` says whether the
- * handler draws its wallet; `report` is the store's availability report of that wallet.
+ * A wallet handler's payment and the order details its sheet shows. `listed` says whether the
+ * store lists the handler's wallet; `report` is the store's availability report of that wallet.
  */
 export function useWalletSheetPayment<S extends WalletSheet>(
   options: WalletSheetOptions,

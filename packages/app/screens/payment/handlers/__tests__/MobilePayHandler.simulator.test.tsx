@@ -58,6 +58,7 @@ describe('the MobilePay handler', () => {
     const created = track(handle().createPayment(MOBILE_PAY));
     await until(() => actionView() !== null, 'the action view');
     expect(world.loading.loading).toBe(true);
+    expect(actionView()).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, zIndex: 999 });
     const [checkout] = await world.requests(CHECKOUT);
     expect(checkout?.json).toMatchObject({
       adyenPaymentMethod: { type: 'mobilepay' },

@@ -65,6 +65,7 @@ describe('the saved-card handler', () => {
     });
     const created = track(handle().createPayment(method));
     await until(() => actionView() !== null, 'the action view');
+    expect(actionView()).toHaveStyle({ position: 'absolute', left: 0, right: 0, zIndex: 999 });
     const [checkout] = await world.requests(CHECKOUT);
     expect(checkout?.json).toMatchObject({
       adyenPaymentMethod: {
