@@ -65,7 +65,12 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   MenuScreen: withCatalogNav(menu.Screen, 'redirect'),
   InfoScreen: info.Screen,
   OrderBasketScreen: withCatalogNav(basket.Screen, 'redirect'),
-  AdyenPaymentScreen: CatalogPlaceholderScreen,
+  AdyenPaymentScreen: withCatalogNav(
+    lazyScreen(() =>
+      import('@screens/cardPayment/AdyenPaymentRoute').then((m) => m.AdyenPaymentRoute),
+    ).Screen,
+    'redirect',
+  ),
   SendReceiptScreen: CatalogPlaceholderScreen,
   DeliveryLocationScreen: withCatalogNav(delivery.Screen, 'redirect'),
   PaymentMethodScreen: withCatalogNav(paymentMethod.Screen, 'redirect'),
