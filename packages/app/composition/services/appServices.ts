@@ -8,6 +8,8 @@ import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { MESSAGE_SERVICES } from '@screens/messages/MessageServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
 import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
+import { PAYMENT_HANDLER_SERVICES } from '@screens/payment/handlers/PaymentHandlerServices';
+import { PAYMENT_METHOD_SERVICES } from '@screens/payment/PaymentMethodServices';
 import { PAYMENT_METHOD_CARD_SERVICES } from '@components/PaymentMethods/PaymentMethodCardServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { SAVED_CARDS_SERVICES } from '@screens/savedCards/SavedCardsServices';
@@ -27,6 +29,8 @@ import { appMessageServices } from './appMessageServices';
 import { appProfileServices } from './appProfileServices';
 import { appSettingsScreenServices } from './appSettingsScreenServices';
 import { appOrderClientServices } from './appOrderClientServices';
+import { appPaymentHandlerServices } from './appPaymentHandlerServices';
+import { appPaymentMethodServices } from './appPaymentMethodServices';
 import { appPaymentMethodCardServices } from './appPaymentMethodCardServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appSavedCardsServices } from './appSavedCardsServices';
@@ -61,6 +65,8 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(CARD_PAYMENT_SERVICES, () => appCardPaymentServices(manager)),
   provideLazy(PAYMENT_METHOD_CARD_SERVICES, () => appPaymentMethodCardServices(manager)),
   provideLazy(SAVED_CARDS_SERVICES, () => appSavedCardsServices(manager)),
+  provideLazy(PAYMENT_HANDLER_SERVICES, appPaymentHandlerServices),
+  provideLazy(PAYMENT_METHOD_SERVICES, () => appPaymentMethodServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services => {
