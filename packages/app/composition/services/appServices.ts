@@ -11,6 +11,7 @@ import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { PROFILE_SERVICES } from '@screens/profile/ProfileServices';
+import { RECEIPT_SERVICES } from '@screens/receipt/ReceiptServices';
 import { SETTINGS_SCREEN_SERVICES } from '@screens/settings/SettingsScreenServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
@@ -25,6 +26,7 @@ import { appSettingsScreenServices } from './appSettingsScreenServices';
 import { appOrderClientServices } from './appOrderClientServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appRatingServices } from './appRatingServices';
+import { appReceiptServices } from './appReceiptServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
 import { appSellerRouteServices } from './appSellerRouteServices';
 import { appSellersServices } from './appSellersServices';
@@ -52,6 +54,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(SETTINGS_SCREEN_SERVICES, () => appSettingsScreenServices(manager)),
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
+  provideLazy(RECEIPT_SERVICES, () => appReceiptServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services => {

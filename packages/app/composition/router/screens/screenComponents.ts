@@ -28,6 +28,9 @@ const delivery = lazyScreen(() =>
 const basket = lazyScreen(() =>
   import('@screens/basket/OrderBasketScreen').then((m) => m.OrderBasketScreen),
 );
+const receipt = lazyScreen(() =>
+  import('@screens/receipt/SendReceiptScreen').then((m) => m.SendReceiptScreen),
+);
 const about = lazyScreen(() =>
   import('@screens/settings/about/AboutScreen').then((m) => m.AboutScreen),
 );
@@ -63,7 +66,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   InfoScreen: info.Screen,
   OrderBasketScreen: withCatalogNav(basket.Screen, 'redirect'),
   AdyenPaymentScreen: CatalogPlaceholderScreen,
-  SendReceiptScreen: CatalogPlaceholderScreen,
+  SendReceiptScreen: withCatalogNav(receipt.Screen, 'redirect'),
   DeliveryLocationScreen: withCatalogNav(delivery.Screen, 'redirect'),
   PaymentMethodScreen: CatalogPlaceholderScreen,
   ProfileScreen,
