@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { getNunitoFont } from '@core/utils/fonts';
-import { CARET_COLOR } from '@shell/theme/colors';
+import { CARET_COLOR, TRANSPARENT } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 
@@ -149,7 +149,7 @@ export const EmailInput = observer(function EmailInput(props: EmailInputProps) {
         submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
         selectionColor={CARET_COLOR}
         cursorColor={CARET_COLOR}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={TRANSPARENT}
         testID={props.testID}
       />
       <View style={styles.line} />
