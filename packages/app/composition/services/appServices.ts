@@ -7,6 +7,8 @@ import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { MESSAGE_SERVICES } from '@screens/messages/MessageServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
 import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
+import { PAYMENT_METHOD_SERVICES } from '@screens/payment/PaymentMethodServices';
+import { PAYMENT_METHOD_CARD_SERVICES } from '@components/PaymentMethods/PaymentMethodCardServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
@@ -24,6 +26,8 @@ import { appMessageServices } from './appMessageServices';
 import { appProfileServices } from './appProfileServices';
 import { appSettingsScreenServices } from './appSettingsScreenServices';
 import { appOrderClientServices } from './appOrderClientServices';
+import { appPaymentMethodServices } from './appPaymentMethodServices';
+import { appPaymentMethodCardServices } from './appPaymentMethodCardServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appRatingServices } from './appRatingServices';
 import { appReceiptServices } from './appReceiptServices';
@@ -54,6 +58,8 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(SETTINGS_SCREEN_SERVICES, () => appSettingsScreenServices(manager)),
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
+  provideLazy(PAYMENT_METHOD_SERVICES, () => appPaymentMethodServices(manager)),
+  provideLazy(PAYMENT_METHOD_CARD_SERVICES, () => appPaymentMethodCardServices(manager)),
   provideLazy(RECEIPT_SERVICES, () => appReceiptServices(manager)),
 ];
 
