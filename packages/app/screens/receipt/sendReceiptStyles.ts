@@ -46,8 +46,11 @@ export const sendReceiptStyles = themedStyles((theme) => {
     color: RECEIPT_SCREEN_TEXT_COLOR,
     textAlign: 'center' as const,
   };
+  const { colors } = backgroundGradient(theme);
   return StyleSheet.create({
-    root: { flex: 1 },
+    // Under the gradient lies the colour it ends in: what shows before it draws, and what a
+    // contrast check that cannot read gradients measures the white texts against.
+    root: { flex: 1, backgroundColor: colors[colors.length - 1] },
     gradient: Constants.IS_WEB
       ? { position: FIXED_POSITION, top: 0, left: 0, right: 0, bottom: 0 }
       : StyleSheet.absoluteFill,
