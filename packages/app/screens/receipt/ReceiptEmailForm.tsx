@@ -21,7 +21,7 @@ export const ReceiptEmailForm = observer(function ReceiptEmailForm({ store }: Pr
     <>
       <EmailInput
         title={strings.enterEmail}
-        defaultValue={store.primaryEmail.email}
+        defaultValue={store.initialEmail}
         keyboardType="email-address"
         onChangeText={store.handleEmailChange}
         textColor={fieldColour}

@@ -49,7 +49,9 @@ export class SendReceiptStore {
     private readonly services: ReceiptServices,
     private readonly route: ReceiptRoute,
   ) {
-    this.primaryEmail = services.userStore.primaryEmail;
+    const primary = services.userStore.primaryEmail;
+    // The address comes from the backend's metadata as it was sent: only text is an address.
+    this.primaryEmail = typeof primary.email === 'string' ? primary : {};
     this.email = this.primaryEmail.email;
     makeObservable<this, 'setLoading' | 'setOrderDetails'>(this, {
       email: observable,
@@ -68,6 +70,11 @@ export class SendReceiptStore {
       setLoading: action,
       setOrderDetails: action,
     });
+  }
+
+  /** The address the field starts with. */
+  get initialEmail(): string | undefined {
+    return this.primaryEmail.email;
   }
 
   get isPac(): boolean {

@@ -33,3 +33,27 @@ describe('leaving the receipt', () => {
     expect(world.promotions).toEqual(promoted);
   });
 });
+
+describe('the primary address as the backend sent it', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['text', 'guest@example.com', 'guest@example.com'],
+    ['a number', 42, undefined],
+    ['null', null, undefined],
+    ['absent', undefined, undefined],
+  ])('as %s starts the field with %s', (_case, email, expected) => {
+    const world = memoryReceiptServices('PRODUCT', true, 'phone');
+    const services = {
+      ...world.services,
+      // The record as the backend may send it, whatever its address field holds.
+      userStore: { primaryEmail: { email, type: 'PRIMARY', marketingConsentFrom: 'x' } as never },
+    };
+    const store = new SendReceiptStore(services, {
+      sellerPrettyName: 's',
+      catalogPrettyName: 'c',
+      replace: () => undefined,
+    });
+    expect(store.email).toBe(expected);
+    expect(store.marketingHidden).toBe(expected !== undefined);
+    expect(store.sendDisabled).toBe(expected === undefined);
+  });
+});
