@@ -194,7 +194,7 @@ test('entry tickets: no delivery step, paid at the counter, then the orders tab'
   assert.deepEqual(errors, []);
 });
 
-test('a discount code: the order carries it and the discounted total, then the receipt', async () => {
+test('a discount code and a tip: the order carries the code and the discounted total with the tip', async () => {
   const page = await newPage(browser);
   const errors = watchConsole(page);
   await controlOf(stack).clearRequests();
@@ -205,13 +205,23 @@ test('a discount code: the order carries it and the discounted total, then the r
   await input.fill('OVRA10');
   await page.getByTestId('dialog').getByRole('button').last().click();
   await visible(page, 'orderBasketScreen').getByText('Discount code OVRA10').waitFor(WAIT);
-  // Two lagers of 79.00 less a tenth.
+  // Two lagers of 79.00 less a tenth, then 10 SEK for the staff.
   assert.equal(await visible(page, 'basketTotal').textContent(), '142.20 SEK');
+  await visible(page, 'tipContainer').getByRole('button', { name: '10 SEK' }).click(WAIT);
+  assert.equal(
+    await until(
+      async () => visible(page, 'basketTotal').textContent(),
+      (now) => now === '152.20 SEK',
+    ),
+    '152.20 SEK',
+  );
   await basketToPayment(page, BAR);
-  await pay(page, 'Pay at counter', 142.2);
+  await pay(page, 'Pay at counter', 152.2);
   await expectPath(page, `${BAR}/success`);
   await page.getByRole('heading', { name: 'Thank you for your purchase!' }).waitFor(WAIT);
   const [created] = await createdOrders();
   assert.equal(created?.discountCode, 'OVRA10');
+  assert.equal((created?.tip as { amount?: unknown } | null | undefined)?.amount, 1000);
+  assert.equal(created?.amount, 15220);
   assert.deepEqual(errors, []);
 });
