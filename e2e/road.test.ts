@@ -96,8 +96,10 @@ const BUILT: [string, string][] = [
   ['/fjordstua', 'selectCatalogList'],
   ['/fjordstua/meny', 'menuSectionList'],
   ['/fjordstua/meny/info', 'infoRow_venueAddress'],
-  // Without an order being prepared the delivery route leads back to the menu.
+  // Without an order being prepared the delivery route leads back to the menu, and so does the
+  // receipt's without a completed order.
   ['/fjordstua/meny/service', 'menuSectionList'],
+  ['/fjordstua/meny/success', 'menuSectionList'],
   ['/w/scanner', 'qrCamera'],
   ['/fjordstua/meny/tab', 'orderBasketScreen'],
   ['/o', 'profileScreen'],

@@ -16,6 +16,7 @@ import { SAVED_CARDS_SERVICES } from '@screens/savedCards/SavedCardsServices';
 import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { PROFILE_SERVICES } from '@screens/profile/ProfileServices';
+import { RECEIPT_SERVICES } from '@screens/receipt/ReceiptServices';
 import { SETTINGS_SCREEN_SERVICES } from '@screens/settings/SettingsScreenServices';
 import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCatalogServices';
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
@@ -35,6 +36,7 @@ import { appPaymentMethodCardServices } from './appPaymentMethodCardServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appSavedCardsServices } from './appSavedCardsServices';
 import { appRatingServices } from './appRatingServices';
+import { appReceiptServices } from './appReceiptServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
 import { appSellerRouteServices } from './appSellerRouteServices';
 import { appSellersServices } from './appSellersServices';
@@ -67,6 +69,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(SAVED_CARDS_SERVICES, () => appSavedCardsServices(manager)),
   provideLazy(PAYMENT_HANDLER_SERVICES, appPaymentHandlerServices),
   provideLazy(PAYMENT_METHOD_SERVICES, () => appPaymentMethodServices(manager)),
+  provideLazy(RECEIPT_SERVICES, () => appReceiptServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services => {

@@ -474,10 +474,45 @@ describe('reading orders', () => {
     expect(
       (await app.send('POST', path, { emailAddress: 'guest', allowingMarketing: false })).status,
     ).toBe(400);
+    expect((await fixture.control.order(order.reference)).receiptEmail?.emailAddress).toBe(
+      'guest@example.com',
+    );
     expect(
       (await app.send('POST', path, { email: 'guest@example.com', allowingMarketing: false }))
         .status,
     ).toBe(400);
+  });
+
+  it('makes the receipt address the primary one that whoami gives, consent only when given', async () => {
+    const app = await guest(fixture.url);
+    const { order } = await fixture.control.seedOrder({
+      userReference: app.user.reference,
+      catalogReference: SALTKVARN.bar,
+      products: [{ productReference: SALTKVARN.lager }],
+    });
+    const path = `/orders/${order.reference}/receipt_email`;
+    const primaries = async () => {
+      const answer = await app.call<{ metadata: { userEmails: Record<string, unknown>[] } }>(
+        'GET',
+        '/auth/whoami',
+      );
+      return answer.body.metadata.userEmails;
+    };
+    await app.send('POST', path, { emailAddress: 'first@example.com', allowingMarketing: true });
+    expect(await primaries()).toEqual([
+      { email: 'first@example.com', type: 'PRIMARY', marketingConsentFrom: expect.any(String) },
+    ]);
+    // Sent again without the box ticked, the address keeps its consent.
+    await app.send('POST', path, { emailAddress: 'first@example.com', allowingMarketing: false });
+    expect((await primaries())[0]?.marketingConsentFrom).toEqual(expect.any(String));
+    await app.send('POST', path, { emailAddress: 'Other@example.com', allowingMarketing: false });
+    expect(await primaries()).toEqual([
+      { email: 'Other@example.com', type: 'PRIMARY', marketingConsentFrom: null },
+      expect.objectContaining({ email: 'first@example.com', type: 'SECONDARY' }),
+    ]);
+    // A refused address changes nothing.
+    await app.send('POST', path, { emailAddress: 'nobody', allowingMarketing: true });
+    expect((await primaries())[0]?.email).toBe('Other@example.com');
   });
 });
 

@@ -31,6 +31,9 @@ const paymentMethod = lazyScreen(() =>
 const basket = lazyScreen(() =>
   import('@screens/basket/OrderBasketScreen').then((m) => m.OrderBasketScreen),
 );
+const receipt = lazyScreen(() =>
+  import('@screens/receipt/SendReceiptScreen').then((m) => m.SendReceiptScreen),
+);
 const about = lazyScreen(() =>
   import('@screens/settings/about/AboutScreen').then((m) => m.AboutScreen),
 );
@@ -74,7 +77,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
     ).Screen,
     'redirect',
   ),
-  SendReceiptScreen: CatalogPlaceholderScreen,
+  SendReceiptScreen: withCatalogNav(receipt.Screen, 'redirect'),
   DeliveryLocationScreen: withCatalogNav(delivery.Screen, 'redirect'),
   PaymentMethodScreen: withCatalogNav(paymentMethod.Screen, 'redirect'),
   ProfileScreen,

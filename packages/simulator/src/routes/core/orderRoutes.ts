@@ -13,6 +13,7 @@ import { authenticate } from '../authenticate';
 import { conflict, type OrderReach, ordersOfUser, ownOrder, requireSameUser } from './coreAccess';
 import { countOrderRead, isPaid, orderView } from './orderView';
 import { placeOrder } from './placeOrder';
+import { withPrimaryAddress } from './primaryAddress';
 
 const V2 = '/api/v2';
 
@@ -158,6 +159,15 @@ export function registerOrderRoutes(router: Router, state: SimulatorState): void
       throw HttpError.badRequest('emailAddress is not an e-mail address');
     }
     stored.receiptEmail = { ...request };
+    state.identity.setMetadata(
+      user.reference,
+      withPrimaryAddress(
+        user.metadata,
+        request.emailAddress,
+        request.allowingMarketing,
+        state.now(),
+      ),
+    );
     return Reply.empty(204);
   });
 }
