@@ -2,7 +2,6 @@ import { type ComponentType } from 'react';
 import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
 import { ProfileScreen } from '@screens/profile/ProfileScreen';
 import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
-import { CatalogPlaceholderScreen } from './CatalogPlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
