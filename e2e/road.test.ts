@@ -5,7 +5,7 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { startStack, type Stack } from './support/stack';
 import { shownName } from './support/names';
-import { expectPath, pathOf, visible } from './support/pageQueries';
+import { expectPath, visible } from './support/pageQueries';
 
 let stack: Stack;
 let browser: Browser;
@@ -96,9 +96,11 @@ const BUILT: [string, string][] = [
   ['/fjordstua', 'selectCatalogList'],
   ['/fjordstua/meny', 'menuSectionList'],
   ['/fjordstua/meny/info', 'infoRow_venueAddress'],
-  // Without an order being prepared the delivery route leads back to the menu, and so does the
-  // receipt's without a completed order.
+  // Without checkout state the delivery, payment, card payment and receipt routes lead back to
+  // the menu (the card payment route by way of the payment route).
   ['/fjordstua/meny/service', 'menuSectionList'],
+  ['/fjordstua/meny/payment', 'menuSectionList'],
+  ['/fjordstua/meny/adyen', 'menuSectionList'],
   ['/fjordstua/meny/success', 'menuSectionList'],
   ['/w/scanner', 'qrCamera'],
   ['/fjordstua/meny/tab', 'orderBasketScreen'],
@@ -109,10 +111,7 @@ const BUILT: [string, string][] = [
   ['/fjordstua/meny/rate', 'ratingBackButton'],
 ];
 
-/** Routes of screens still to come. */
-const LATER = ['/fjordstua/meny/payment'];
-
-test('the map, seller, menu, info, scanner, basket, orders and settings routes show their screens; later routes the placeholder', async () => {
+test('every route shows its own screen, and none the placeholder', async () => {
   const page = await newPage(browser);
   const errors = watchConsole(page);
   await page.setViewportSize({ width: 390, height: 844 });
@@ -123,11 +122,6 @@ test('the map, seller, menu, info, scanner, basket, orders and settings routes s
       : visible(page, shown);
     await screen.waitFor(WAIT);
     assert.equal(await placeholders(page).count(), 0, `${address} shows a placeholder`);
-  }
-  for (const address of LATER) {
-    await page.goto(`${stack.appUrl}${address}`);
-    await placeholders(page).waitFor(WAIT);
-    assert.equal(pathOf(page), address);
   }
   assert.deepEqual(unexpected(errors), []);
 });
