@@ -8,6 +8,7 @@ import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
 import { visible } from './support/pageQueries';
+import { basketToPayment, menuToBasket, OPEN_EVENING } from './support/checkoutRoad';
 
 let stack: Stack;
 let browser: Browser;
@@ -41,6 +42,8 @@ async function openPage(address: string): Promise<{ page: Page; errors: string[]
   await context.grantPermissions(['notifications'], { origin: stack.appUrl });
   const page = await context.newPage();
   const errors = watchConsole(page);
+  // An evening when Saltkvarn's bar takes orders, as the payment screen's step needs.
+  await page.clock.install({ time: OPEN_EVENING });
   await page.setViewportSize(PHONE);
   await page.goto(`${stack.appUrl}${address}`);
   return { page, errors };
@@ -128,7 +131,10 @@ test('a push after the order: the notice, the held notice on payment, "rejected"
   await screens.capture('ticket-from-notice');
 
   // On the payment screen the notice waits, silently, until the guest leaves it.
-  await goInApp(page, '/saltkvarn/baren/payment');
+  await goInApp(page, '/saltkvarn/baren');
+  await menuToBasket(page, '/saltkvarn/baren', ['Ljus lager 40 cl']);
+  await basketToPayment(page, '/saltkvarn/baren');
+  await visible(page, 'paymentMethodScreen').waitFor(WAIT);
   const orderPath = `/api/v2/order/${order.reference}`;
   const fetches = async () =>
     (await control.requests({ method: 'GET' })).filter((entry) => entry.path.includes(orderPath))

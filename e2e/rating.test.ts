@@ -7,7 +7,8 @@ import { until } from './support/poll';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
-import { visible } from './support/pageQueries';
+import { expectPath, openInPage, visible } from './support/pageQueries';
+import { basketToPayment, menuToBasket, OPEN_EVENING, payWith } from './support/checkoutRoad';
 
 let stack: Stack;
 let browser: Browser;
@@ -220,11 +221,20 @@ test('rating a visit: a pick saved 2 s later, tips and a custom amount, then the
     (path) => path === '/saltkvarn/baren/rate/payment',
   );
 
-  // The tip is paid on the payment screens of the rating stack; without them this flow opens
-  // the thanks by address, where an unpaid tip is thanked as feedback.
-  await page.goto(`${stack.appUrl}/saltkvarn/baren/rate/thanks`);
-  await page.getByRole('heading', { name: /Thank you for your feedback!/ }).waitFor(WAIT);
+  // The tip is paid on the rating stack's own payment screen, and its thanks follow.
+  await payWith(page, 'Pay at counter');
+  await until(
+    async () => pathOf(page),
+    (path) => path === '/saltkvarn/baren/rate/thanks',
+  );
+  await page
+    .getByRole('heading', { name: /Thank you for showing your appreciation to the staff!/ })
+    .waitFor(WAIT);
   await screens.capture('thanks');
+  const tipOrders = (await control.requests({ method: 'POST' })).filter((entry) =>
+    /^\/(api\/v2\/)?orders?(\/anonymous)?$/.test(entry.path),
+  );
+  assert.equal(tipOrders.length, 1);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await until(
     async () => pathOf(page),
@@ -262,5 +272,37 @@ test('an earlier rating that may still change: the edit prompt, a pick, one upda
   assert.deepEqual(
     writes.map((write) => [write.method, write.body.rating]),
     [['PUT', '4']],
+  );
+});
+
+test('the tip card: paid at the counter, the menu offers a tip; a press opens the rating, the cross hides it', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'tip-card');
+  await page.clock.install({ time: OPEN_EVENING });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${stack.appUrl}/saltkvarn/baren`);
+  await menuToBasket(page, '/saltkvarn/baren', ['Ljus lager 40 cl']);
+  await basketToPayment(page, '/saltkvarn/baren');
+  await payWith(page, 'Pay at counter');
+  await expectPath(page, '/saltkvarn/baren/success');
+
+  await openInPage(page, '/saltkvarn/baren');
+  const card = visible(page, 'tipCard');
+  await card.waitFor(WAIT);
+  await card.getByText(/during your visit at Saltkvarn/).waitFor();
+  await screens.capture('menu', card);
+  await visible(page, 'tipCardButton').click();
+  await expectPath(page, '/saltkvarn/baren/rate');
+  await page.getByRole('heading', { name: 'Give feedback' }).waitFor(WAIT);
+
+  await openInPage(page, '/saltkvarn/baren');
+  await card.waitFor(WAIT);
+  await visible(page, 'tipCardClose').click();
+  await card.waitFor({ state: 'detached', timeout: 5_000 });
+  await screens.capture('closed');
+  assert.deepEqual(
+    errors.filter((error) => !/status of 404/.test(error)),
+    [],
   );
 });

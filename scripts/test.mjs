@@ -98,8 +98,11 @@ async function main() {
         env: {
           OVRA_LOCAL_ORIGIN: origin,
           EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1',
-          // The flows see the basket's tips, which the built-in defaults keep hidden.
-          EXPO_PUBLIC_OVRA_REMOTE_CONFIG: JSON.stringify({ basket_tip_disabled: false }),
+          // The flows see the basket's tips and the tip card, which the built-in defaults keep hidden.
+          EXPO_PUBLIC_OVRA_REMOTE_CONFIG: JSON.stringify({
+            basket_tip_disabled: false,
+            rating_screen_tip_disabled: false,
+          }),
           EXPO_PUBLIC_OVRA_RECORDING_URL_OPENER: '1',
         },
       },

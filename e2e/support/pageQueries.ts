@@ -19,3 +19,15 @@ export async function expectPath(page: Page, path: string): Promise<void> {
     path,
   );
 }
+
+/**
+ * Moves within the running page as the browser's history does, keeping what the page holds (the
+ * web edition's guest account lives only as long as the page).
+ */
+export async function openInPage(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await expectPath(page, path);
+}
