@@ -8,7 +8,7 @@ import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
 import { expectPath, openInPage, visible } from './support/pageQueries';
-import { basketToPayment, menuToBasket, OPEN_EVENING, payWith } from './support/checkoutRoad';
+import { basketToPayment, menuToBasket, OPEN_EVENING, payByNewCard } from './support/checkoutRoad';
 
 let stack: Stack;
 let browser: Browser;
@@ -221,8 +221,8 @@ test('rating a visit: a pick saved 2 s later, tips and a custom amount, then the
     (path) => path === '/saltkvarn/baren/rate/payment',
   );
 
-  // The tip is paid on the rating stack's own payment screen, and its thanks follow.
-  await payWith(page, 'Pay at counter');
+  // The tip is paid by card on the rating stack's own payment screens, and its thanks follow.
+  await payByNewCard(page, '/saltkvarn/baren/rate');
   await until(
     async () => pathOf(page),
     (path) => path === '/saltkvarn/baren/rate/thanks',
@@ -275,7 +275,7 @@ test('an earlier rating that may still change: the edit prompt, a pick, one upda
   );
 });
 
-test('the tip card: paid at the counter, the menu offers a tip; a press opens the rating, the cross hides it', async () => {
+test('the tip card: paid by card, the menu offers a tip; a press opens the rating, the cross hides it', async () => {
   const page = await newPage(browser);
   const errors = watchConsole(page);
   const screens = new ScreenRecorder(page, 'tip-card');
@@ -284,7 +284,8 @@ test('the tip card: paid at the counter, the menu offers a tip; a press opens th
   await page.goto(`${stack.appUrl}/saltkvarn/baren`);
   await menuToBasket(page, '/saltkvarn/baren', ['Ljus lager 40 cl']);
   await basketToPayment(page, '/saltkvarn/baren');
-  await payWith(page, 'Pay at counter');
+  // A paid order is what the visit counts as spent.
+  await payByNewCard(page, '/saltkvarn/baren');
   await expectPath(page, '/saltkvarn/baren/success');
 
   await openInPage(page, '/saltkvarn/baren');

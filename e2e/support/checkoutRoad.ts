@@ -57,3 +57,13 @@ export async function payWith(page: Page, method: string, total?: number): Promi
   }
   await button.click(WAIT);
 }
+
+/**
+ * Pays with a new card on the card payment screen that follows: the local card entry submits its
+ * test card, which the simulator authorises unless a flow queued another outcome.
+ */
+export async function payByNewCard(page: Page, menu: string): Promise<void> {
+  await payWith(page, 'Pay by card');
+  await expectPath(page, `${menu}/adyen`);
+  await page.getByRole('button', { name: 'Submit test card' }).click(WAIT);
+}

@@ -1,14 +1,13 @@
-import { Constants } from '@core/config/Constants';
+import { LOCALE_TAG_VALUES } from '@core/config/localeTags';
 
-export type LocaleTag =
-  typeof Constants.svSE | typeof Constants.enGB | typeof Constants.nbNO | typeof Constants.daDK;
+export type LocaleTag = (typeof LOCALE_TAG_VALUES)[keyof typeof LOCALE_TAG_VALUES];
 
 /** The four locale tags, in the order the catalogue writes them. */
 export const LOCALE_TAGS: readonly LocaleTag[] = Object.freeze([
-  Constants.svSE,
-  Constants.enGB,
-  Constants.nbNO,
-  Constants.daDK,
+  LOCALE_TAG_VALUES.svSE,
+  LOCALE_TAG_VALUES.enGB,
+  LOCALE_TAG_VALUES.nbNO,
+  LOCALE_TAG_VALUES.daDK,
 ]);
 
 /** One text in each of the app's four locales. */

@@ -8,6 +8,7 @@ import { isIphoneX } from './isIphoneX';
 import { DARK_MAP_STYLE, MAP_STYLE } from './mapStyles';
 import { IS_ANDROID, IS_IOS, IS_WEB } from './platformFlags';
 import { isUiTestMode } from './uiTestMode';
+import { LOCALE_TAG_VALUES } from './localeTags';
 
 const IS_IPHONEX = IS_IOS && isIphoneX(Device.modelName);
 const SCREEN = Dimensions.get('screen');
@@ -168,10 +169,7 @@ const LANGUAGES_AND_LOCALES = {
   en: 'en',
   nb: 'nb',
   da: 'da',
-  svSE: 'sv-SE',
-  enGB: 'en-GB',
-  nbNO: 'nb-NO',
-  daDK: 'da-DK',
+  ...LOCALE_TAG_VALUES,
 } as const;
 
 const CONFIGURATION_KEYS = {
