@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 import { expectPath, visible } from './pageQueries';
 
 const WAIT = { timeout: 20_000 };
@@ -13,6 +13,17 @@ export const OPEN_EVENING = new Date('2026-12-30T18:07:00+01:00');
 /** The guest's address on the web edition's contact form. */
 export const GUEST_EMAIL = 'guest@example.com';
 
+/** Waits until the element's box has stayed put for a few hundred milliseconds. */
+async function restingBox(target: Locator): Promise<void> {
+  let last = JSON.stringify(await target.boundingBox());
+  for (let tries = 0; tries < 40; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const now = JSON.stringify(await target.boundingBox());
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /** Products from the open menu into the basket, then the basket's own path. */
 export async function menuToBasket(
   page: Page,
@@ -23,6 +34,9 @@ export async function menuToBasket(
   const add = visible(page, 'menuItemModalButton');
   for (const product of products) {
     await list.getByRole('button', { name: product }).first().click(WAIT);
+    await add.waitFor(WAIT);
+    // The modal slides in: a press while it still moves can miss the button.
+    await restingBox(add);
     await add.click(WAIT);
     await add.waitFor({ state: 'detached' });
   }
