@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { fixtureReference } from '@simulator/seed/fixtureReference';
 import { launchBrowser, newPage, watchConsole } from './support/browser';
@@ -17,6 +17,9 @@ before(async () => {
   stack = await startStack();
   browser = await launchBrowser();
 });
+
+// A flow that ran the simulator on its page's clock leaves the next one the real clock.
+afterEach(() => stack.runClockFrom(null));
 
 after(async () => {
   await browser?.close();
@@ -280,6 +283,8 @@ test('the tip card: paid by card, the menu offers a tip; a press opens the ratin
   const errors = watchConsole(page);
   const screens = new ScreenRecorder(page, 'tip-card');
   await page.clock.install({ time: OPEN_EVENING });
+  // The visit is the last six hours of the page's clock: the order must be stamped on that clock.
+  stack.runClockFrom(OPEN_EVENING);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`${stack.appUrl}/saltkvarn/baren`);
   await menuToBasket(page, '/saltkvarn/baren', ['Ljus lager 40 cl']);

@@ -6,6 +6,11 @@ import { serveStatic } from '../../scripts/lib/staticServer.mjs';
 export interface Stack {
   appUrl: string;
   simulatorUrl: string;
+  /**
+   * Runs the simulator's clock on from `at`, as a page whose clock was installed there: orders it
+   * creates then carry the page's time. `null` goes back to the real clock.
+   */
+  runClockFrom(at: Date | null): void;
   stop(): Promise<void>;
 }
 
@@ -16,11 +21,20 @@ export async function startStack(seed: SeedVariant = 'standard'): Promise<Stack>
   const port = Number(process.env.OVRA_E2E_SIMULATOR_PORT);
   const webDir = process.env.OVRA_E2E_WEB_DIR;
   if (!port || !webDir) throw new Error('Run the browser flows through npm test');
-  const simulator = await createSimulator({ host: '127.0.0.1', port, seed });
+  let offset = 0;
+  const simulator = await createSimulator({
+    host: '127.0.0.1',
+    port,
+    seed,
+    now: () => Date.now() + offset,
+  });
   const web = await serveStatic(webDir);
   return {
     appUrl: web.url,
     simulatorUrl: simulator.url,
+    runClockFrom(at) {
+      offset = at === null ? 0 : at.getTime() - Date.now();
+    },
     async stop() {
       await web.close();
       await simulator.close();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { BackHandler } from 'react-native';
 import { userStore } from '@core/user/UserStore';
 import { Cart } from '@domain/cart/Cart';
@@ -46,6 +47,33 @@ describe('TipReceiptScreen', () => {
     const world = open({ payOrder: held, checkoutOrders: done });
     expect(title()).toBe(text);
     expect(world.cartManager.clear).toHaveBeenCalledTimes(1);
+    expect(world.cartManager.currentPayOrder).toBeNull();
+  });
+
+  // React may render the screen and throw the render away before it shows it, as when a part
+  // beside it is still loading: only the shown screen empties the checkout, so the render that
+  // is shown still sees the paid tip.
+  it('thanks for a paid tip when a first render is thrown away', async () => {
+    const world = ratingScreenWorld({
+      payOrder: payOrder(OrderFlow.RATING, 'o1'),
+      checkoutOrders: ['o1'],
+    });
+    let loaded = false;
+    const loading = Promise.resolve().then(() => {
+      loaded = true;
+    });
+    function LoadingBeside() {
+      if (!loaded) throw loading;
+      return null;
+    }
+    world.render(
+      <Suspense fallback={null}>
+        <TipReceiptScreen {...world.routeProps} />
+        <LoadingBeside />
+      </Suspense>,
+    );
+    await act(async () => loading);
+    expect(title()).toBe(TIP);
     expect(world.cartManager.currentPayOrder).toBeNull();
   });
 

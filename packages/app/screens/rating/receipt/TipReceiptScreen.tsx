@@ -15,7 +15,7 @@ import { DARK_FULL_SCREEN_PINK_GRADIENT, FULL_SCREEN_PINK_GRADIENT } from '@shel
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { useRatingServices } from '../RatingServices';
 import { ratingPath } from '../stores/ratingContinue';
-import { checkHasTipped } from './checkHasTipped';
+import { useHasTipped } from './checkHasTipped';
 import { tipReceiptStyles } from './tipReceiptStyles';
 
 export type TipReceiptScreenProps = Readonly<{
@@ -31,7 +31,7 @@ const DARK_STOPS = [0, 0.6, 1] as const;
 /** The rating flow's last screen: thanks for the tip or the feedback, then the menu. */
 export const TipReceiptScreen = observer(function TipReceiptScreen(props: TipReceiptScreenProps) {
   const services = useRatingServices();
-  const [hasTipped] = useState(() => checkHasTipped(services));
+  const hasTipped = useHasTipped(services);
   const [strings] = useState(() => ({
     ...LocalizedStrings.get(TIP_RECEIPT_SCREEN),
     close: LocalizedStrings.get(BASIC_SCREEN_CONTAINER_STRINGS).close,

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import { type ReactElement } from 'react';
 import { CurrentRating } from '@core/backend/records/CurrentRating';
 import { REMOTE_CONFIG_DEFAULTS } from '@core/facades/RemoteConfigDefaults';
@@ -105,15 +106,14 @@ export function ratingScreenWorld(options: RatingScreenWorldOptions = {}) {
   };
   const dialogs: ShownDialog[] = [];
   const created: (CreateOrder | null)[] = [];
-  let payOrder: PayOrder | null = options.payOrder ?? null;
+  // Observable as the app's checkout state is: a screen that reads it while rendering subscribes.
+  const payOrder = observable.box<PayOrder | null>(options.payOrder ?? null, { deep: false });
   const cartManager = {
     setCurrentCreateOrder: (order: CreateOrder | null) => void created.push(order),
     get currentPayOrder() {
-      return payOrder;
+      return payOrder.get();
     },
-    clear: jest.fn(() => {
-      payOrder = null;
-    }),
+    clear: jest.fn(() => runInAction(() => payOrder.set(null))),
   };
   const checkoutOrders = options.checkoutOrders ?? [];
   const analytics = new RecordedEvents();
