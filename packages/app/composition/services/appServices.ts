@@ -8,6 +8,9 @@ import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { MESSAGE_SERVICES } from '@screens/messages/MessageServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
 import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
+import { PAYMENT_HANDLER_SERVICES } from '@screens/payment/handlers/PaymentHandlerServices';
+import { PAYMENT_METHOD_SERVICES } from '@screens/payment/PaymentMethodServices';
+import { PAYMENT_METHOD_CARD_SERVICES } from '@components/PaymentMethods/PaymentMethodCardServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
 import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
@@ -25,6 +28,9 @@ import { appMessageServices } from './appMessageServices';
 import { appProfileServices } from './appProfileServices';
 import { appSettingsScreenServices } from './appSettingsScreenServices';
 import { appOrderClientServices } from './appOrderClientServices';
+import { appPaymentHandlerServices } from './appPaymentHandlerServices';
+import { appPaymentMethodServices } from './appPaymentMethodServices';
+import { appPaymentMethodCardServices } from './appPaymentMethodCardServices';
 import { appQrScreenServices } from './appQrScreenServices';
 import { appRatingServices } from './appRatingServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
@@ -55,6 +61,9 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
   provideLazy(CARD_PAYMENT_SERVICES, () => appCardPaymentServices(manager)),
+  provideLazy(PAYMENT_HANDLER_SERVICES, appPaymentHandlerServices),
+  provideLazy(PAYMENT_METHOD_SERVICES, () => appPaymentMethodServices(manager)),
+  provideLazy(PAYMENT_METHOD_CARD_SERVICES, () => appPaymentMethodCardServices(manager)),
 ];
 
 export const createAppServices = (manager: BaseManager): Services => {

@@ -148,6 +148,15 @@ export const CHECKBOX_BORDER_COLOR: ThemedColor = {
 export const CHECKBOX_DISABLED_FILL_COLOR = '#fbfbfb';
 export const CHECKBOX_DISABLED_LABEL_COLOR: ThemedColor = { light: '#7c7c7c', dark: '#4f4f4f' };
 
+// The Swish card's notice of a service disruption, pale yellow on the plain card, grey on the gradient.
+export const SWISH_NOTICE_BACKGROUND: ThemedColor = {
+  light: 'rgb(253, 242, 208)',
+  dark: 'rgba(253, 242, 208, 0.8)',
+};
+export const SWISH_NOTICE_TEXT_COLOR = 'rgb(128, 99, 30)';
+export const SWISH_NOTICE_ACTIVE_BACKGROUND = '#d5d5d5';
+export const SWISH_NOTICE_ACTIVE_TEXT_COLOR = '#666666';
+
 // Spinners.
 export const GREY_SPINNER_COLOR = '#a6a6a6';
 export const LOADING_FOOTER_SPINNER_COLOR = '#999999';

@@ -25,6 +25,9 @@ const qr = lazyScreen(() => import('@screens/qrScanner/QrScreen').then((m) => m.
 const delivery = lazyScreen(() =>
   import('@screens/delivery/DeliveryLocationRoute').then((m) => m.DeliveryLocationRoute),
 );
+const paymentMethod = lazyScreen(() =>
+  import('@screens/payment/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
+);
 const basket = lazyScreen(() =>
   import('@screens/basket/OrderBasketScreen').then((m) => m.OrderBasketScreen),
 );
@@ -70,7 +73,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   ),
   SendReceiptScreen: CatalogPlaceholderScreen,
   DeliveryLocationScreen: withCatalogNav(delivery.Screen, 'redirect'),
-  PaymentMethodScreen: CatalogPlaceholderScreen,
+  PaymentMethodScreen: withCatalogNav(paymentMethod.Screen, 'redirect'),
   ProfileScreen,
   TicketScreen: ticket.Screen,
   TicketEntryScreenDisplay: ticketEntryDisplay.Screen,
