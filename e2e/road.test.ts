@@ -114,6 +114,7 @@ const BUILT: [string, string][] = [
   ['/fjordstua/meny/tab', 'orderBasketScreen'],
   ['/o', 'profileScreen'],
   ['/w/settings/language', 'languageScreen'],
+  ['/w/settings/payment_methods', 'userPaymentDataScreen'],
   ['/w/about', 'aboutScreen'],
   ['/fjordstua/meny/rate', 'ratingBackButton'],
   // Without an order being prepared the payment route leads back to the menu.
