@@ -37,6 +37,9 @@ export type AdyenComponentProps = Readonly<{
   contentContainerStyle?: StyleProp<ViewStyle>;
 }>;
 
+/** The result code a card view is told for a submission that could not be read. */
+const UNREADABLE_RESULT = 'ERROR';
+
 function readSubmission(record: JsonRecord): AdyenCardSubmission {
   return { ...record, paymentMethod: parsedField(record, 'paymentMethod') };
 }
@@ -79,9 +82,12 @@ export const AdyenComponent = forwardRef<AdyenComponentHandle, AdyenComponentPro
         params={params}
         contentPadding={padding}
         style={style}
-        onSubmit={(event: AdyenNativeEvent) =>
-          deliverEvent('AdyenCardView', event, readSubmission, onSubmit, onFail)
-        }
+        onSubmit={(event: AdyenNativeEvent) => {
+          if (deliverEvent('AdyenCardView', event, readSubmission, onSubmit, onFail)) return;
+          // The card view waits for the result of its submission; one that cannot be read
+          // will have none, so its flow is closed here.
+          view.current?.dispatchCommand(AdyenViewCommand.FINALIZE_IF_NEEDED, [UNREADABLE_RESULT]);
+        }}
         onFail={(event: AdyenNativeEvent) => onFail?.(eventRecord(event))}
       />
     );

@@ -40,7 +40,7 @@ export function parsedField(record: JsonRecord, field: string): JsonRecord | und
 /**
  * Reads an event with `read` and hands the result to `deliver`. An event that cannot be read is
  * reported (without its contents, which may hold payment data) and goes to the view's failure
- * handler instead, so the owner's flow ends as for any native failure.
+ * handler instead, so the owner's flow ends as for any native failure. Gives whether it was read.
  */
 export function deliverEvent<T>(
   view: string,
@@ -48,8 +48,8 @@ export function deliverEvent<T>(
   read: (record: JsonRecord) => T,
   deliver: ((value: T) => void) | undefined,
   onFail: AdyenFailureHandler | undefined,
-): void {
-  if (deliver === undefined) return;
+): boolean {
+  if (deliver === undefined) return true;
   let value: T;
   try {
     value = read(eventRecord(event));
@@ -59,9 +59,10 @@ export function deliverEvent<T>(
     SentryLogger.captureMessage(message);
     Logger.recordError(TAG, message);
     onFail?.({ error: message });
-    return;
+    return false;
   }
   deliver(value);
+  return true;
 }
 
 /** A record holding only the view's `error`. */

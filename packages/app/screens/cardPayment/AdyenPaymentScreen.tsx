@@ -62,7 +62,8 @@ export const AdyenPaymentScreen = observer(function AdyenPaymentScreen(
   usePageTitle(store.title, props.sellerPreview.name);
 
   const styles = styleSheet(ThemeStore.theme);
-  const method = store.paymentMethod;
+  // Nothing of the card entry mounts for an order that the route check sends away.
+  const method = store.payable ? store.paymentMethod : null;
   return (
     <BasicScreenContainer
       title={store.title}

@@ -83,6 +83,7 @@ export class AdyenPaymentStore {
       loading: observable,
       currentPayOrder: computed,
       paymentMethod: computed,
+      payable: computed,
       title: computed,
       seller: computed,
       orderDetailsBuild: computed,
@@ -157,18 +158,21 @@ export class AdyenPaymentStore {
     this.disposers = [];
   }
 
-  /** Whether the order in payment belongs to this route and can be paid here; else back to the payment method screen. */
-  verifyParams(): boolean {
+  /** Whether the order in payment belongs to this route and can be paid here. */
+  get payable(): boolean {
     const payOrder = this.currentPayOrder;
-    if (
+    return (
       payOrder !== null &&
       payOrder.sellerReference === this.route.sellerReference &&
       payOrder.catalogReference === this.route.catalogReference &&
       this.paymentMethod !== null
-    ) {
-      return true;
-    }
-    this.route.replace(toPreviousScreen(this.route.names, payOrder));
+    );
+  }
+
+  /** An order in payment that cannot be paid here goes back to its payment method screen. */
+  verifyParams(): boolean {
+    if (this.payable) return true;
+    this.route.replace(toPreviousScreen(this.route.names, this.currentPayOrder));
     return false;
   }
 

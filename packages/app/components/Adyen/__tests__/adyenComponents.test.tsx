@@ -208,6 +208,8 @@ describe('AdyenComponent', () => {
 
     expect(onSubmit).not.toHaveBeenCalled();
     expect(onFail).toHaveBeenCalledWith({ error: expect.stringContaining('AdyenCardView') });
+    // The card view is not left waiting for a result that cannot come.
+    expect(commands('card')).toContainEqual(['finalizeIfNeeded', 'ERROR']);
     const reports = localCrashReporter.recorded().errors;
     expect(reports).toContainEqual(expect.stringContaining('paymentMethod'));
     // The reports name the field, never what it held.
