@@ -114,12 +114,15 @@ const BUILT: [string, string][] = [
   ['/fjordstua/meny/tab', 'orderBasketScreen'],
   ['/o', 'profileScreen'],
   ['/w/settings/language', 'languageScreen'],
+  ['/w/settings/payment_methods', 'userPaymentDataScreen'],
   ['/w/about', 'aboutScreen'],
   ['/fjordstua/meny/rate', 'ratingBackButton'],
+  // Without an order being prepared the payment route leads back to the menu.
+  ['/fjordstua/meny/payment', 'menuSectionList'],
 ];
 
 /** Routes of screens still to come. */
-const LATER = ['/fjordstua/meny/payment'];
+const LATER = ['/fjordstua/meny/success'];
 
 test('the map, seller, menu, info, scanner, basket, orders and settings routes show their screens; later routes the placeholder', async () => {
   const page = await newPage(browser);
