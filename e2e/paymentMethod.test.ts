@@ -319,3 +319,49 @@ test('the back arrow returns to the delivery location', async () => {
   await expectPath(page, `${BAR}/service`);
   assert.deepEqual(errors, []);
 });
+
+test('Google Pay: dismissed and asked again, refused once as sold out, then paid', async () => {
+  const control = controlOf(stack);
+  const { page, errors } = await toPayment();
+  const screens = new ScreenRecorder(page, 'payment-google-pay');
+  await fillEmail(page, 'kim@example.se');
+  const sheet = visible(page, 'googlePaySheet');
+  await payButton(page).click();
+  await sheet.waitFor(WAIT);
+  await visible(page, 'googlePaySheetDismiss').click();
+  await sheet.waitFor({ state: 'detached' });
+  await payButton(page).click();
+  await sheet.waitFor(WAIT);
+  await visible(page, 'googlePaySheetDismiss').click();
+  await sheet.waitFor({ state: 'detached' });
+
+  await control.clearRequests();
+  await control.script({
+    method: 'POST',
+    path: ORDER,
+    reply: {
+      kind: 'status',
+      status: 400,
+      body: {
+        type: 'CATALOG_LINE_ITEM_NOT_IN_STOCK_EXCEPTION',
+        message: 'sold out',
+        data: { cause: 'SOLD_OUT', name: 'Ljus lager 40 cl' },
+      },
+    },
+  });
+  // A new address makes a new order: the sold-out answer comes to this one.
+  await fillEmail(page, 'alex@example.se');
+  await payButton(page).click();
+  await dialog(page).waitFor(WAIT);
+  await screens.capture('sold-out');
+  await dialog(page).getByRole('button').last().click();
+  assert.equal(await sheet.count(), 0);
+  await payButton(page).click();
+  await sheet.waitFor(WAIT);
+  await visible(page, 'googlePaySheetPay').click();
+  await expectPath(page, `${BAR}/success`);
+  assert.deepEqual(
+    errors.filter((error) => !/status of 400/.test(error)),
+    [],
+  );
+});

@@ -16,7 +16,7 @@ export function LocalButton({ title, onPress, disabled = false, testID }: LocalB
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}

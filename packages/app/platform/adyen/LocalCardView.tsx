@@ -56,7 +56,7 @@ export function localCardView(
           <Text style={styles.line}>Visa •••• 1111 · 03/30</Text>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: saveCard }}
+            aria-checked={saveCard}
             accessibilityLabel="Save card"
             onPress={() => setSaveCard((saved) => !saved)}
             style={styles.saveRow}
