@@ -29,6 +29,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   MapViewScreen: 'mapViewScreen',
   ProfileScreen: 'profileScreen',
   AboutScreen: 'aboutScreen',
+  MenuScreen: 'menuSectionList',
 };
 
 const screenOf = (page: Page, route: string) => {
@@ -109,16 +110,17 @@ test('addresses reach their routes; fixed segments beat seller names; back retur
   const visits: [string, string, string, string][] = [
     ['/o', 'ProfileScreen', 'ProfileStack /o', 'orders'],
     ['/w/about', 'AboutScreen', 'Main /w/about', 'about'],
+    // Nothing is being prepared for payment: both payment routes send the guest to the menu.
     [
       '/saltkvarn/baren/rate/payment',
-      'PaymentMethodScreen',
-      'RatingStack /:sellerPrettyName/:catalogPrettyName/rate/payment',
+      'MenuScreen',
+      'MenuStack /:sellerPrettyName/:catalogPrettyName',
       'rating-payment',
     ],
     [
       '/saltkvarn/baren/payment',
-      'PaymentMethodScreen',
-      'MenuStack /:sellerPrettyName/:catalogPrettyName/payment',
+      'MenuScreen',
+      'MenuStack /:sellerPrettyName/:catalogPrettyName',
       'menu-payment',
     ],
     // A seller name no seller has leads to the map.

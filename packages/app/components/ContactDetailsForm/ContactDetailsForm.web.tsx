@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getMetropolisFont, getNunitoFont } from '@core/utils/fonts';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { PAYMENT_METHOD_CONTACT_DETAILS_STRINGS } from '@localisation/strings/PAYMENT_METHOD_CONTACT_DETAILS_STRINGS';
-import { BLUE_LINK_COLOR, DISCOUNT_RED_COLOR, MAIN_BLUE_COLOR } from '@shell/theme/colors';
+import { DISCOUNT_RED_COLOR, MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type ContactDetailsFormProps } from './types';
@@ -39,7 +39,8 @@ const styleSheet = themedStyles((theme) =>
     },
     boxTick: { width: 12, height: 12, borderRadius: 2, backgroundColor: MAIN_BLUE_COLOR },
     consentText: { flex: 1, fontSize: 14, lineHeight: 20, color: theme.primaryLabel },
-    link: { color: BLUE_LINK_COLOR, textDecorationLine: 'underline' },
+    // Underlined in the text's own colour: the link blue is too pale on the light background.
+    link: { ...getNunitoFont('bold'), textDecorationLine: 'underline' },
   }),
 );
 

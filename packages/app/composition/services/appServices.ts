@@ -3,10 +3,12 @@ import { provideLazy, type ServiceEntry, Services } from '@shell/services/Servic
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { DELIVERY_SERVICES } from '@screens/delivery/DeliveryServices';
 import { BASKET_SERVICES } from '@screens/basket/BasketServices';
+import { CARD_PAYMENT_SERVICES } from '@screens/cardPayment/CardPaymentServices';
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { MESSAGE_SERVICES } from '@screens/messages/MessageServices';
 import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
 import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
+import { PAYMENT_HANDLER_SERVICES } from '@screens/payment/handlers/PaymentHandlerServices';
 import { PAYMENT_METHOD_SERVICES } from '@screens/payment/PaymentMethodServices';
 import { PAYMENT_METHOD_CARD_SERVICES } from '@components/PaymentMethods/PaymentMethodCardServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
@@ -19,6 +21,7 @@ import { SELECT_CATALOG_SERVICES } from '@screens/sellers/selectCatalog/SelectCa
 import { SELLERS_SERVICES } from '@screens/sellers/SellersServices';
 import { appDeliveryServices } from './appDeliveryServices';
 import { appBasketServices } from './appBasketServices';
+import { appCardPaymentServices } from './appCardPaymentServices';
 import { TICKET_SERVICES } from '@screens/tickets/TicketServices';
 import { appInfoServices } from './appInfoServices';
 import { appMenuServices } from './appMenuServices';
@@ -26,6 +29,7 @@ import { appMessageServices } from './appMessageServices';
 import { appProfileServices } from './appProfileServices';
 import { appSettingsScreenServices } from './appSettingsScreenServices';
 import { appOrderClientServices } from './appOrderClientServices';
+import { appPaymentHandlerServices } from './appPaymentHandlerServices';
 import { appPaymentMethodServices } from './appPaymentMethodServices';
 import { appPaymentMethodCardServices } from './appPaymentMethodCardServices';
 import { appQrScreenServices } from './appQrScreenServices';
@@ -58,6 +62,8 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(SETTINGS_SCREEN_SERVICES, () => appSettingsScreenServices(manager)),
   provideLazy(TICKET_SERVICES, () => appTicketServices(manager)),
   provideLazy(ORDER_CLIENT_SERVICES, () => appOrderClientServices(manager)),
+  provideLazy(CARD_PAYMENT_SERVICES, () => appCardPaymentServices(manager)),
+  provideLazy(PAYMENT_HANDLER_SERVICES, appPaymentHandlerServices),
   provideLazy(PAYMENT_METHOD_SERVICES, () => appPaymentMethodServices(manager)),
   provideLazy(PAYMENT_METHOD_CARD_SERVICES, () => appPaymentMethodCardServices(manager)),
   provideLazy(RECEIPT_SERVICES, () => appReceiptServices(manager)),

@@ -19,6 +19,10 @@ import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { type Theme, ThemeStore } from '@shell/theme/ThemeStore';
+import { ApplePayHandler } from './handlers/ApplePayHandler';
+import { GooglePayHandler } from './handlers/GooglePayHandler';
+import { MobilePayHandler } from './handlers/MobilePayHandler';
+import { StoredSchemeHandler } from './handlers/StoredSchemeHandler';
 import { HandlerStore } from './HandlerStore';
 import { KeyboardHandler } from './KeyboardHandler';
 import { paymentMethodComponentMapper } from './paymentMethodComponentMapper';
@@ -70,7 +74,7 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen(
   const storedScheme = useRef<PaymentCreator>(null);
   const mobilePay = useRef<PaymentCreator>(null);
   const contactForm = useRef<ContactDetailsFormHandle>(null);
-  const [{ store, actions }] = useState(() => {
+  const [{ store, handlerStore, actions }] = useState(() => {
     const created = new PaymentMethodStore(props, services);
     return {
       store: created,
@@ -126,6 +130,10 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen(
     >
       <KeyboardHandler store={store} contentContainer={container} />
       <SwishHandler store={store} strings={strings} />
+      <ApplePayHandler ref={applePay} store={handlerStore} onShow={actions.orderWithApplePay} />
+      <GooglePayHandler ref={googlePay} store={handlerStore} onShow={actions.orderWithGooglePay} />
+      <MobilePayHandler ref={mobilePay} store={handlerStore} />
+      <StoredSchemeHandler ref={storedScheme} store={handlerStore} />
       <BackButtonHandler onBackButtonPress={actions.onBackButtonPress} />
       <View style={styles.content} testID="paymentMethodScreen">
         <View ref={paymentMethodRef}>{!store.loading && methods.map(renderMethod)}</View>

@@ -2,7 +2,6 @@ import { type ComponentType } from 'react';
 import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
 import { ProfileScreen } from '@screens/profile/ProfileScreen';
 import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
-import { CatalogPlaceholderScreen } from './CatalogPlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -68,7 +67,12 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   MenuScreen: withCatalogNav(menu.Screen, 'redirect'),
   InfoScreen: info.Screen,
   OrderBasketScreen: withCatalogNav(basket.Screen, 'redirect'),
-  AdyenPaymentScreen: CatalogPlaceholderScreen,
+  AdyenPaymentScreen: withCatalogNav(
+    lazyScreen(() =>
+      import('@screens/cardPayment/AdyenPaymentRoute').then((m) => m.AdyenPaymentRoute),
+    ).Screen,
+    'redirect',
+  ),
   SendReceiptScreen: withCatalogNav(receipt.Screen, 'redirect'),
   DeliveryLocationScreen: withCatalogNav(delivery.Screen, 'redirect'),
   PaymentMethodScreen: withCatalogNav(paymentMethod.Screen, 'redirect'),

@@ -21,6 +21,7 @@ import { StringTableLookup } from '@localisation/StringTableLookup';
 import { RecordingUrlOpener } from '@platform/urlOpener/RecordingUrlOpener';
 import { type AppStateSource } from '@screens/menu/stores/menuCollaborators';
 import { LoadingState } from '@shell/loading/LoadingState';
+import { type PaymentHandlerServices } from '../../handlers/PaymentHandlerServices';
 import { type PaymentMethodServices } from '../../PaymentMethodServices';
 import { PaymentMethodStore } from '../../PaymentMethodStore';
 
@@ -98,7 +99,8 @@ export async function paymentWorld(harness: CoreClientHarness, options: PaymentW
     sellerManager: world.sellerManager,
     sellerPreviewManager: world.services.sellerPreviewManager,
     paymentMethodManager,
-    orderClientServices: world.services,
+    // The order client ends the same overlay the screen and the handlers start.
+    orderClientServices: { ...world.services, loading: { endLoading: () => loading.endLoading() } },
     userStore: world.app.userStore,
     edition: { isWeb: build === 'web', isAppClip: build === 'appClip' },
     loading,
@@ -110,6 +112,15 @@ export async function paymentWorld(harness: CoreClientHarness, options: PaymentW
     logger: { recordError: (tag, message) => void errors.push(`${tag}: ${message}`) },
     urlOpener,
     privacyUrl: 'https://ovra.invalid/privacy',
+  };
+  const handlerServices: PaymentHandlerServices = {
+    loading,
+    appState,
+    providerMethods: {
+      getReturnUrl: () => Promise.resolve('ovra://adyen'),
+      getThreeDS2SdkVersion: () => Promise.resolve('2.2.10'),
+      getOrigin: () => (build === 'web' ? 'http://127.0.0.1' : undefined),
+    },
   };
   const pushes: string[] = [];
   const backs: number[] = [];
@@ -140,6 +151,7 @@ export async function paymentWorld(harness: CoreClientHarness, options: PaymentW
   return {
     ...world,
     services,
+    handlerServices,
     cartManager,
     loading,
     errors,

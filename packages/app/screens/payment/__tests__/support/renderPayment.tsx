@@ -8,6 +8,7 @@ import { LocalRemoteConfig } from '@platform/remoteConfig/LocalRemoteConfig';
 import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { PAYMENT_HANDLER_SERVICES } from '../../handlers/PaymentHandlerServices';
 import { PAYMENT_METHOD_SERVICES } from '../../PaymentMethodServices';
 import { PaymentMethodScreen } from '../../PaymentMethodScreen';
 import { type PaymentWorld } from './paymentWorld';
@@ -41,6 +42,7 @@ export async function renderPayment(world: PaymentWorld, venue: Venue = SALTKVAR
     <TestServicesProvider
       entries={[
         provide(PAYMENT_METHOD_SERVICES, world.services),
+        provide(PAYMENT_HANDLER_SERVICES, world.handlerServices),
         provide(PAYMENT_METHOD_CARD_SERVICES, {
           systemMessageManager,
           remoteConfig,
