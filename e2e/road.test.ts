@@ -108,9 +108,10 @@ const BUILT: [string, string][] = [
   ['/fjordstua', 'selectCatalogList'],
   ['/fjordstua/meny', 'menuSectionList'],
   ['/fjordstua/meny/info', 'infoRow_venueAddress'],
-  // Without an order being prepared the delivery route leads back to the menu, and so does the
-  // receipt's without a completed order.
+  // Without an order being prepared the delivery and payment routes lead back to the menu, and so
+  // does the receipt's without a completed order.
   ['/fjordstua/meny/service', 'menuSectionList'],
+  ['/fjordstua/meny/payment', 'menuSectionList'],
   ['/fjordstua/meny/success', 'menuSectionList'],
   ['/w/scanner', 'qrCamera'],
   ['/fjordstua/meny/tab', 'orderBasketScreen'],
@@ -121,7 +122,7 @@ const BUILT: [string, string][] = [
 ];
 
 /** Routes of screens still to come. */
-const LATER = ['/fjordstua/meny/payment'];
+const LATER = ['/w/settings/payment_methods'];
 
 test('the map, seller, menu, info, scanner, basket, orders and settings routes show their screens; later routes the placeholder', async () => {
   const page = await newPage(browser);
