@@ -127,8 +127,18 @@ test('a push after the order: the notice, the held notice on payment, "rejected"
   assert.equal(await modal(page).count(), 0);
   await screens.capture('ticket-from-notice');
 
-  // On the payment screen the notice waits, silently, until the guest leaves it.
+  // On the payment screen the notice waits, silently, until the guest leaves it. The screen
+  // keeps only an order with something to pay: a lager goes into the basket first.
+  await goInApp(page, '/saltkvarn/baren');
+  await page.getByRole('tab', { name: 'Öl' }).click(WAIT);
+  await visible(page, 'menuSectionList')
+    .getByRole('button', { name: 'Ljus lager 40 cl' })
+    .click(WAIT);
+  const add = visible(page, 'menuItemModalButton');
+  await add.click(WAIT);
+  await add.waitFor({ state: 'detached' });
   await goInApp(page, '/saltkvarn/baren/payment');
+  await visible(page, 'paymentMethodScreen').waitFor(WAIT);
   const orderPath = `/api/v2/order/${order.reference}`;
   const fetches = async () =>
     (await control.requests({ method: 'GET' })).filter((entry) => entry.path.includes(orderPath))

@@ -108,21 +108,23 @@ const BUILT: [string, string][] = [
   ['/fjordstua', 'selectCatalogList'],
   ['/fjordstua/meny', 'menuSectionList'],
   ['/fjordstua/meny/info', 'infoRow_venueAddress'],
-  // Without an order being prepared the delivery and payment routes lead back to the menu, and so
-  // does the receipt's without a completed order.
+  // Without an order being prepared the delivery route leads back to the menu, and so does the
+  // receipt's without a completed order.
   ['/fjordstua/meny/service', 'menuSectionList'],
-  ['/fjordstua/meny/payment', 'menuSectionList'],
   ['/fjordstua/meny/success', 'menuSectionList'],
   ['/w/scanner', 'qrCamera'],
   ['/fjordstua/meny/tab', 'orderBasketScreen'],
   ['/o', 'profileScreen'],
   ['/w/settings/language', 'languageScreen'],
+  ['/w/settings/payment_methods', 'userPaymentDataScreen'],
   ['/w/about', 'aboutScreen'],
   ['/fjordstua/meny/rate', 'ratingBackButton'],
+  // Without an order being prepared the payment route leads back to the menu.
+  ['/fjordstua/meny/payment', 'menuSectionList'],
 ];
 
-/** Routes of screens still to come. */
-const LATER = ['/w/settings/payment_methods'];
+/** Routes of screens still to come: none now; a route added before its screen goes here. */
+const LATER: readonly string[] = [];
 
 test('the map, seller, menu, info, scanner, basket, orders and settings routes show their screens; later routes the placeholder', async () => {
   const page = await newPage(browser);

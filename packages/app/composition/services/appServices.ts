@@ -12,6 +12,7 @@ import { PAYMENT_HANDLER_SERVICES } from '@screens/payment/handlers/PaymentHandl
 import { PAYMENT_METHOD_SERVICES } from '@screens/payment/PaymentMethodServices';
 import { PAYMENT_METHOD_CARD_SERVICES } from '@components/PaymentMethods/PaymentMethodCardServices';
 import { QR_SCREEN_SERVICES } from '@screens/qrScanner/QrScreenServices';
+import { SAVED_CARDS_SERVICES } from '@screens/savedCards/SavedCardsServices';
 import { RATING_SERVICES } from '@screens/rating/RatingServices';
 import { INFO_SERVICES } from '@screens/sellers/info/InfoServices';
 import { PROFILE_SERVICES } from '@screens/profile/ProfileServices';
@@ -33,6 +34,7 @@ import { appPaymentHandlerServices } from './appPaymentHandlerServices';
 import { appPaymentMethodServices } from './appPaymentMethodServices';
 import { appPaymentMethodCardServices } from './appPaymentMethodCardServices';
 import { appQrScreenServices } from './appQrScreenServices';
+import { appSavedCardsServices } from './appSavedCardsServices';
 import { appRatingServices } from './appRatingServices';
 import { appReceiptServices } from './appReceiptServices';
 import { appSelectCatalogServices } from './appSelectCatalogServices';
@@ -66,6 +68,7 @@ export const appServiceEntries = (manager: BaseManager): ServiceEntry[] => [
   provideLazy(PAYMENT_HANDLER_SERVICES, appPaymentHandlerServices),
   provideLazy(PAYMENT_METHOD_SERVICES, () => appPaymentMethodServices(manager)),
   provideLazy(PAYMENT_METHOD_CARD_SERVICES, () => appPaymentMethodCardServices(manager)),
+  provideLazy(SAVED_CARDS_SERVICES, () => appSavedCardsServices(manager)),
   provideLazy(RECEIPT_SERVICES, () => appReceiptServices(manager)),
 ];
 

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { LocalButton } from './LocalButton';
 import { type LocalAdyenRecorder } from './LocalAdyenRecorder';
 import {
   type AdyenActionViewProps,
@@ -55,8 +56,8 @@ export function localActionView(
       return (
         <View style={[style, styles.page]} testID="adyenActionView">
           <Text style={styles.line}>Confirm the payment with your bank</Text>
-          <Button title="Complete" onPress={complete} testID="adyenActionComplete" />
-          <Button title="Fail" onPress={fail} testID="adyenActionFail" />
+          <LocalButton title="Complete" onPress={complete} testID="adyenActionComplete" />
+          <LocalButton title="Fail" onPress={fail} testID="adyenActionFail" />
         </View>
       );
     },

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Button, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LocalButton } from './LocalButton';
 import { localBrowserInfo } from './localBrowserInfo';
 import { type LocalAdyenRecorder } from './LocalAdyenRecorder';
 import {
@@ -66,7 +67,7 @@ export function localCardView(
             </View>
             <Text>Save card</Text>
           </Pressable>
-          <Button
+          <LocalButton
             title="Submit test card"
             onPress={submit}
             disabled={busy}

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Button, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { LocalButton } from './LocalButton';
 import { localBrowserInfo } from './localBrowserInfo';
 import { type LocalAdyenRecorder } from './LocalAdyenRecorder';
 import {
@@ -80,8 +81,8 @@ export function localWalletView(
               {title}
             </Text>
             <Text style={styles.line}>{amount}</Text>
-            <Button title="Pay" onPress={pay} testID={`${wallet}SheetPay`} />
-            <Button title="Dismiss" onPress={dismiss} testID={`${wallet}SheetDismiss`} />
+            <LocalButton title="Pay" onPress={pay} testID={`${wallet}SheetPay`} />
+            <LocalButton title="Dismiss" onPress={dismiss} testID={`${wallet}SheetDismiss`} />
           </View>
         </Modal>
       );

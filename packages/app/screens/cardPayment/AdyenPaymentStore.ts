@@ -199,9 +199,7 @@ export class AdyenPaymentStore {
       return;
     }
     this.finalize(response.resultCode);
-    if (response.resultCode === AdyenPaymentResultCode.AUTHORISED) {
-      await this.orderClient.goToReceiptScreen(payOrder);
-    }
+    if (response.resultCode === AdyenPaymentResultCode.AUTHORISED) await this.handOver(payOrder);
     this.setLoading(false);
   };
 
@@ -232,9 +230,7 @@ export class AdyenPaymentStore {
       this.finalize(ERROR);
     } else {
       this.finalize(response.resultCode);
-      if (response.resultCode === AdyenPaymentResultCode.AUTHORISED) {
-        await this.orderClient.goToReceiptScreen(payOrder);
-      }
+      if (response.resultCode === AdyenPaymentResultCode.AUTHORISED) await this.handOver(payOrder);
     }
     this.setAction(null);
   };
@@ -275,6 +271,15 @@ export class AdyenPaymentStore {
       recordError(`Can not create Adyen payment: ${getErrorMessage(error)}`, error);
       this.orderClient.adyenResultAlerter.showFailed();
       return null;
+    }
+  }
+
+  /** The receipt of an authorised payment; a hand-over that fails leaves the screen usable. */
+  private async handOver(payOrder: PayOrder): Promise<void> {
+    try {
+      await this.orderClient.goToReceiptScreen(payOrder);
+    } catch (error) {
+      recordError(`Can not open the receipt: ${getErrorMessage(error)}`, error);
     }
   }
 

@@ -18,6 +18,7 @@ import {
   SWISH_NOTICE_BACKGROUND,
   SWISH_NOTICE_TEXT_COLOR,
 } from '@shell/theme/colors';
+import { ThemeStore } from '@shell/theme/ThemeStore';
 import {
   PAYMENT_METHOD_CARD_SERVICES,
   type PaymentMethodCardServices,
@@ -195,5 +196,9 @@ describe('the Swish card notice', () => {
     expect(text()).toHaveStyle({ color: SWISH_NOTICE_ACTIVE_TEXT_COLOR });
     setActive(false);
     expect(notice()).toHaveStyle({ backgroundColor: SWISH_NOTICE_BACKGROUND.light });
+
+    act(() => ThemeStore.setUserTheme('dark'));
+    expect(notice()).toHaveStyle({ backgroundColor: 'rgba(253, 242, 208, 0.8)' });
+    act(() => ThemeStore.setUserTheme('system'));
   });
 });

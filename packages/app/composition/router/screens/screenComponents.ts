@@ -43,6 +43,9 @@ const licenses = lazyScreen(() =>
 const language = lazyScreen(() =>
   import('@screens/settings/language/LanguageScreen').then((m) => m.LanguageScreen),
 );
+const savedCards = lazyScreen(() =>
+  import('@screens/savedCards/UserPaymentDataScreen').then((m) => m.UserPaymentDataScreen),
+);
 const appearance = lazyScreen(() =>
   import('@screens/settings/appearance/AppearanceScreen').then((m) => m.AppearanceScreen),
 );
@@ -86,7 +89,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   TipReceiptScreen: withCatalogNav(tipReceipt.Screen, 'redirect'),
   AboutScreen: about.Screen,
   LicenseScreen: licenses.Screen,
-  UserPaymentDataScreen: PlaceholderScreen,
+  UserPaymentDataScreen: savedCards.Screen,
   QrScreen: qr.Screen,
 };
 

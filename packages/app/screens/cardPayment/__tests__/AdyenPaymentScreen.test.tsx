@@ -311,3 +311,52 @@ describe('back', () => {
     expect(w.routes).toEqual([route]);
   });
 });
+
+describe('bad input', () => {
+  const emitSubmission = (record: Record<string, unknown>) =>
+    act(async () => {
+      await cardView().props.onSubmit({ nativeEvent: record });
+    });
+
+  it.each([
+    [
+      'a submission without a payment method',
+      { paymentMethod: '' },
+      [],
+      [],
+      'did not return a payment method',
+    ],
+    [
+      'a method type the order client refuses',
+      { paymentMethod: '{"type":"klarna"}' },
+      ['Payment failed'],
+      ['finalizeIfNeeded ERROR'],
+      'Unknown method type: klarna',
+    ],
+  ])('sends nothing for %s', async (_, record, alerts, told, reported) => {
+    const w = await cardPaymentWorld(harness);
+    w.render();
+    await harness.control.clearRequests();
+    await emitSubmission(record);
+    expect(w.alertTitles()).toEqual(alerts);
+    expect(w.cardCommands()).toEqual(['create', ...told]);
+    expect(localCrashReporter.recorded().errors).toContainEqual(expect.stringContaining(reported));
+    expect(await harness.control.requests({ method: 'POST', path: CHECKOUT })).toEqual([]);
+    expect(screen.queryByTestId('adyenPaymentCover')).toBeNull();
+  });
+
+  it('takes an action result without details as a failed action', async () => {
+    await harness.control.queueAdyenCheckout({ resultCode: 'CHALLENGE_SHOPPER' });
+    const w = await cardPaymentWorld(harness);
+    w.render();
+    submitCard();
+    await settled(() => expect(screen.getByText('Complete')).toBeTruthy());
+    const actionView = screen.UNSAFE_getByType(adyenPlatform.AdyenActionView);
+    await act(async () => {
+      await actionView.props.onProvide({ nativeEvent: { details: '', paymentData: 'p' } });
+    });
+    expect(w.cardCommands()).toEqual(['create', 'finalizeIfNeeded ERROR']);
+    expect(screen.UNSAFE_getByType(adyenPlatform.AdyenActionView).props.action).toBeUndefined();
+    expect(await harness.control.requests({ method: 'POST', path: DETAILS })).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { BackHandler, Keyboard } from 'react-native';
 import { CoreClientHarness } from '@core/backend/__tests__/support/CoreClientHarness';
 import { CreateOrder } from '@domain/checkout/CreateOrder';
 import { OrderFlow } from '@domain/checkout/OrderFlow';
+import { SwishPaymentMethod } from '@domain/paymentMethod/SwishPaymentMethod';
 import { type Build, FREE_PRODUCT, paymentWorld, TEST_BAR } from './support/paymentWorld';
 import { renderPayment, settle, useIPhoneSize } from './support/renderPayment';
 
@@ -216,4 +217,58 @@ describe('going back', () => {
     expect(world.routerPushes).toEqual([path]);
     expect(world.backs).toEqual([]);
   });
+});
+
+describe('an earlier payment of this cart that may still be charged', () => {
+  const SWISH_PAYMENT = '/payments/order/:orderReference/payments/:paymentReference';
+
+  it.each<[string, 'rejected' | 'authorised' | 'unknown', string[], number]>([
+    ['rejected: the new order goes ahead', 'rejected', [`${MENU}/success`], 1],
+    ['authorised: its receipt, and nothing new is placed', 'authorised', [`${MENU}/success`], 0],
+    ['unknown: the guest is told, nothing is placed', 'unknown', [], 0],
+  ])(
+    'is settled by the first press, %s',
+    async (_, outcome, pushes, created) => {
+      await offer(['SWISH', 'PAY_AT_COUNTER']);
+      const world = await paymentWorld(harness, { realTime: true });
+      world.prepare();
+      const earlier = world.newStore();
+      const payOrder = earlier.currentPayOrder;
+      if (payOrder === null) throw new Error('no order in payment');
+      await earlier.orderClient.placeOrder(payOrder, SwishPaymentMethod.create(), {
+        email: '',
+        allowingMarketing: false,
+      });
+      const payment = payOrder.payment?.reference ?? '';
+      if (outcome === 'authorised') await harness.control.setPaymentState(payment, 'AUTHORIZED');
+      if (outcome === 'unknown') {
+        for (const [method, path] of [
+          ['DELETE', SWISH_PAYMENT],
+          ['GET', '/orders/:orderReference'],
+        ] as const) {
+          await harness.control.script({ method, path, times: 20, reply: { kind: 'drop' } });
+        }
+      }
+      world.routerPushes.length = 0;
+      await renderPayment(world);
+      await settle();
+      press('Pay at counter');
+      await harness.control.clearRequests();
+      press(/^CONTINUE/);
+      await waitFor(
+        () =>
+          outcome === 'unknown'
+            ? expect(world.alerts.map((alert) => alert.title)).toContain(
+                'Failed to initialize the payment',
+              )
+            : expect(world.routerPushes).toEqual(pushes),
+        { timeout: 10_000 },
+      );
+      await settle(10);
+      expect(world.routerPushes).toEqual(pushes);
+      expect(await orderCreations()).toBe(created);
+      expect(world.loading.loading).toBe(false);
+    },
+    20_000,
+  );
 });

@@ -121,7 +121,7 @@ async function open(wallet: Wallet, options: { tip?: number } = {}) {
     return world.client.placeOrder(payOrder, wallet.method, CONTACT);
   };
   const handler = wallet.draw(world, onShow);
-  await until(() => wallet.reports(world).length > 0 || wallet.view === 'googlePay', 'a report');
+  await until(() => wallet.reports(world).length > 0, 'the availability report');
   return { world, payOrder, placement, ...handler };
 }
 
@@ -248,16 +248,17 @@ describe.each([GOOGLE, APPLE])('the $name handler', (wallet) => {
   });
 
   test('draws the sheet only while the method is listed and the seller known', async () => {
-    const { world, unmount } = await open(wallet);
-    expect(commands(wallet, 'create').length + wallet.reports(world).length).toBeGreaterThan(0);
+    const { world, payOrder } = await open(wallet);
+    const seller = world.sellerManager.getSeller(SALTKVARN.seller);
+    // Each mounting of the sheet reports its availability once.
+    await until(() => wallet.reports(world).length === 1, 'the first report');
     act(() => wallet.listed(world, undefined));
-    const before = localAdyen.recorded().length;
     act(() => world.store.setSeller(null));
     act(() => wallet.listed(world, wallet.method));
     await settleFor(20);
-    // Nothing mounted while the cart is unknown: no command, no availability report.
-    expect(localAdyen.recorded().length).toBe(before);
-    unmount();
+    expect(wallet.reports(world)).toHaveLength(1);
+    act(() => world.store.setSeller(payOrder.cart, seller?.country, seller?.name));
+    await until(() => wallet.reports(world).length === 2, 'the report of the new sheet');
   });
 
   test.each([
