@@ -37,7 +37,7 @@ const styleSheet = themedStyles((theme) =>
     content: { paddingHorizontal: 25, paddingTop: 20 },
     icon: { alignSelf: 'center' },
     title: {
-      ...getMetropolisFont('bold'),
+      ...getMetropolisFont('demi'),
       fontSize: 18,
       lineHeight: 24,
       color: GRADIENT_MODAL_TEXT_COLOR,

@@ -40,7 +40,7 @@ export const sendReceiptStyles = themedStyles((theme) => {
   const unit = theme.marginUnit;
   const floating = Constants.USE_IPHONEX_BUTTON;
   const bigTitle = {
-    ...getMetropolisFont('bold'),
+    ...getMetropolisFont('demi'),
     fontSize: 28,
     lineHeight: 112 / 3,
     color: RECEIPT_SCREEN_TEXT_COLOR,
