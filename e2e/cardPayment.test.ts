@@ -30,12 +30,13 @@ test('the card payment route without an order in payment goes back to the paymen
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`${stack.appUrl}/saltkvarn/baren/adyen`);
 
+  // The payment path's own route check, with nothing being prepared, goes on to the menu.
   const path = await until(
     async () => pathOf(page),
-    (now) => now === '/saltkvarn/baren/payment',
+    (now) => now === '/saltkvarn/baren',
   );
-  assert.equal(path, '/saltkvarn/baren/payment');
-  const shown = visible(page, 'placeholder-screen');
+  assert.equal(path, '/saltkvarn/baren');
+  const shown = visible(page, 'menuSectionList');
   await shown.waitFor(WAIT);
   assert.equal(await page.getByText('Submit test card').count(), 0);
   await screens.capture('payment', shown);
