@@ -7,6 +7,7 @@ import { until } from './support/poll';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { expectPath, visible } from './support/pageQueries';
 
 let stack: Stack;
 let browser: Browser;
@@ -30,21 +31,9 @@ const BAR = '/saltkvarn/baren';
 const CHECKOUT = '/api/v2/payment/checkout/adyen';
 const DETAILS = '/api/v2/payment/checkout/adyen/details';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const cardScreen = (page: Page) => visible(page, 'adyenPaymentScreen');
 const submit = (page: Page) => cardScreen(page).getByRole('button', { name: 'Submit test card' });
 const dialog = (page: Page) => page.getByTestId('dialog');
-
-async function expectPath(page: Page, path: string): Promise<void> {
-  assert.equal(
-    await until(
-      async () => pathOf(page),
-      (now) => now === path,
-    ),
-    path,
-  );
-}
 
 /** A lager through the menu, the basket and the bar counter, then "Pay by card" and Continue. */
 async function toCardPayment() {

@@ -5,6 +5,7 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { until } from './support/poll';
 import { ScreenRecorder } from './support/screens';
 import { startStack, type Stack } from './support/stack';
+import { expectPath, visible } from './support/pageQueries';
 
 let stack: Stack;
 let browser: Browser;
@@ -24,19 +25,6 @@ const BAR = '/saltkvarn/baren';
 const LAGER = 'Ljus lager 40 cl';
 // Wednesday evening in Stockholm, when Saltkvarn's bar is open.
 const WEDNESDAY_18_07 = new Date('2026-12-30T18:07:00+01:00');
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function expectPath(page: Page, path: string): Promise<void> {
-  assert.equal(
-    await until(
-      async () => pathOf(page),
-      (now) => now === path,
-    ),
-    path,
-  );
-}
 
 interface StoredState {
   createOrder: { sellerReference: string; cart: { cartItems: unknown[] } } | null;

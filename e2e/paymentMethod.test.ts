@@ -5,6 +5,8 @@ import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { expectPath, visible } from './support/pageQueries';
+import { until } from './support/poll';
 
 let stack: Stack;
 let browser: Browser;
@@ -33,32 +35,11 @@ const TEST_BAR = '/testbaren/testmeny';
 const FOR_PURCHASE = '/api/v2/payment/paymentmethod/getForPurchase/anonymous';
 const ORDER = '/api/v2/order';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const screenOf = (page: Page) => visible(page, 'paymentMethodScreen');
 const payButton = (page: Page) => page.getByRole('button', { name: /^CONTINUE \(/ });
 const card = (page: Page, name: string) =>
   screenOf(page).getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByTestId('dialog');
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() - started > 15_000) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function expectPath(page: Page, path: string): Promise<void> {
-  assert.equal(
-    await until(
-      async () => pathOf(page),
-      (now) => now === path,
-    ),
-    path,
-  );
-}
 
 interface Road {
   readonly menu: string;

@@ -8,6 +8,7 @@ import { until } from './support/poll';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { expectPath, pathOf, visible } from './support/pageQueries';
 
 let stack: Stack;
 let browser: Browser;
@@ -34,19 +35,6 @@ function screenPath(flow: string, name: string): string {
   const dir = path.resolve(__dirname, '../test-results/screens', flow);
   fs.mkdirSync(dir, { recursive: true });
   return path.join(dir, name);
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function expectPath(page: Page, path: string): Promise<void> {
-  assert.equal(
-    await until(
-      async () => pathOf(page),
-      (now) => now === path,
-    ),
-    path,
-  );
 }
 
 test('the receipt opened without a completed order leads to the menu', async () => {

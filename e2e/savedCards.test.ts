@@ -6,6 +6,7 @@ import { eventually, until } from './support/poll';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
+import { openInPage, visible } from './support/pageQueries';
 
 let stack: Stack;
 let browser: Browser;
@@ -31,7 +32,6 @@ const NAMES = {
   amex: 'American Express \u2022\u2022\u2022\u2022\u00A00005',
 };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const savedCards = (page: Page) => visible(page, 'userPaymentDataScreen');
 const dialog = (page: Page) => page.getByTestId('dialog');
 
@@ -42,18 +42,6 @@ const rowNames = (page: Page) =>
     .evaluateAll((rows) =>
       rows.map((row) => (row.getAttribute('aria-label') ?? '').replace(/, Delete$/, '')),
     );
-
-/** Moves within the running page as the browser's history does, keeping what the page holds. */
-async function openInPage(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await until(
-    async () => new URL(page.url()).pathname,
-    (now) => now === path,
-  );
-}
 
 test('saved cards: none without an account, then removed one by one: 200, 204, and a failure', async () => {
   const control = controlOf(stack);
