@@ -15,6 +15,8 @@ import { FakeClock } from '@domain/shared/testing/FakeClock';
 import { PROFILE_SERVICES, type ProfileServices } from '@screens/profile/ProfileServices';
 import { TicketList } from '@screens/profile/ticketList/TicketList';
 import { TicketListItem } from '@screens/profile/ticketList/TicketListItem';
+import { ticketScreenWorld } from '@screens/tickets/__tests__/support/ticketScreenWorld';
+import { TICKET_SERVICES, type TicketServices } from '@screens/tickets/TicketServices';
 import { type PathRouter } from '@shell/navigation/PathRouter';
 import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
@@ -97,12 +99,15 @@ function servicesFor(orderManager: OrderManager): ProfileServices {
   };
 }
 
+// The list's consume check reaches the ticket screens' services; the first render calls none.
+const ticketServices: TicketServices = ticketScreenWorld().services;
+
 function timeRender(element: ReactElement, services: ProfileServices): number {
   const started = performance.now();
   const view = render(
     createElement(
       TestServicesProvider,
-      { entries: [provide(PROFILE_SERVICES, services)] },
+      { entries: [provide(PROFILE_SERVICES, services), provide(TICKET_SERVICES, ticketServices)] },
       createElement(NavigationContainer, null, element),
     ),
   );
