@@ -129,10 +129,15 @@ for (const [locale, other] of [
       'READY_FOR_PICKUP',
     ]);
     const band = page.getByTestId('ticketStatusText').filter({ visible: true });
-    await band.waitFor(WAIT);
-    // The ticket asks for its status once a minute.
-    await page.clock.runFor(61_000);
-    await band.filter({ hasText: texts.active }).waitFor(WAIT);
+    const active = band.filter({ hasText: texts.active });
+    // The ticket asks for its status once a minute, counted from when its order has come: the
+    // clock runs on a minute at a time until the answer shows.
+    await page.getByTestId('ticketGrey').or(page.getByTestId('ticketSkin')).first().waitFor(WAIT);
+    for (let minute = 0; minute < 3 && (await active.count()) === 0; minute += 1) {
+      await page.clock.runFor(61_000);
+      await active.waitFor({ timeout: 5_000 }).catch(() => undefined);
+    }
+    await active.waitFor(WAIT);
     await noTextOf(page, foreign, texts);
     await screens.capture('ticket');
 
