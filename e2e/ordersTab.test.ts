@@ -107,7 +107,7 @@ const ordersBadge = (page: Page) =>
     return /(\d+)Orders$/.exec(around?.textContent ?? '')?.[1] ?? null;
   });
 
-test('the orders tab: sections, pills and order times, history, each card its own ticket, the badge', async () => {
+test('the orders tab: sections, pills and order times, history, each card its own ticket, the badge, a ready ticket past its end', async () => {
   const control = controlOf(stack);
   // The seed lays out the stage's slots from the simulator's clock, which runs on the page's.
   stack.runClockFrom(CONCERT_EVENING);
@@ -175,6 +175,16 @@ test('the orders tab: sections, pills and order times, history, each card its ow
     ...paidEntry,
   });
   const tip = await seed({ catalogReference: SALTKVARN.bar, tipAmount: 2000 });
+  // Ready at the bar, and only for the next twenty minutes.
+  const ready = await seed({
+    catalogReference: SALTKVARN.bar,
+    products: [{ productReference: SALTKVARN.ginTonic }],
+  });
+  const readyTicket = firstTicket(ready);
+  await control.setTicketStatus(ready.reference, readyTicket.reference, {
+    ticketStatus: 'READY_FOR_PICKUP',
+    statusExpiresAt: new Date(CONCERT_EVENING.getTime() + 20 * 60_000).toISOString(),
+  });
   const collected = await seed({
     catalogReference: SALTKVARN.bar,
     products: [{ productReference: SALTKVARN.lager }],
@@ -215,6 +225,7 @@ test('the orders tab: sections, pills and order times, history, each card its ow
     cardLabel(SALTKVARN.name, firstTicket(placed), 'Pick up'),
     cardLabel(SALTKVARN.name, first, 'Table 7'),
     cardLabel(SALTKVARN.name, second, 'Table 7'),
+    cardLabel(SALTKVARN.name, readyTicket, 'Pick up'),
     '# Consumable tickets',
     `${STAGE.name.toUpperCase()} · JAZZKVÄLL`,
     '# Future tickets',
@@ -241,8 +252,8 @@ test('the orders tab: sections, pills and order times, history, each card its ow
     );
   assert.notEqual(await disabled(tonight), 'true');
   assert.equal(await disabled(later), 'true');
-  // The paid lager, the two of the table order and the two entry tickets.
-  assert.equal(await ordersBadge(page), '5');
+  // The paid lager, the two of the table order, the ready one and the two entry tickets.
+  assert.equal(await ordersBadge(page), '6');
   await screens.capture('in-progress', visible(page, 'ticketList'));
 
   await visible(page, 'ticketFilterHistory').click();
@@ -275,6 +286,30 @@ test('the orders tab: sections, pills and order times, history, each card its ow
     await visible(page, 'productTicketScreen').waitFor(WAIT);
   }
   assert.equal(pathOf(page), `/o/${shortOf(twoTickets.reference)}`);
+
+  // Past the ready ticket's end, leaving the tab and coming back sorts it into History, from what
+  // the page holds: no order is read for it.
+  await openInPage(page, '/o');
+  await visible(page, 'ticketFilterInProgress').click(WAIT);
+  await visible(page, `ticketCard_${shortOf(readyTicket.reference)}`).waitFor(WAIT);
+  const lastSeq = (await control.requests()).at(-1)?.seq ?? 0;
+  await page.clock.fastForward('30:00');
+  await openInPage(page, '/w/about');
+  await openInPage(page, '/o');
+  await visible(page, `ticketCard_${shortOf(readyTicket.reference)}`).waitFor({
+    state: 'detached',
+    timeout: 10_000,
+  });
+  assert.equal(await ordersBadge(page), '5');
+  await visible(page, 'ticketFilterHistory').click();
+  await visible(page, `ticketCard_${shortOf(readyTicket.reference)}`).waitFor(WAIT);
+  const orderReads = (await control.requests({ afterSeq: lastSeq })).filter((entry) =>
+    /\/orders?(\/|$)/.test(entry.path),
+  );
+  assert.deepEqual(
+    orderReads.map((entry) => `${entry.method} ${entry.path}`),
+    [],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
