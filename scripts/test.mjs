@@ -9,6 +9,7 @@ import { CLI_ENV, run } from './lib/run.mjs';
 import { freePort } from './lib/ports.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { runBenches } from './lib/benches.mjs';
+import { e2eBuildEnv } from './lib/e2eBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -91,21 +92,9 @@ async function main() {
       'web edition',
       bin('expo'),
       ['export', '--platform', 'web', '--output-dir', 'build/web-e2e'],
-      // The browser flows' build reads QR codes from a scripted camera (the headless browser
-      // has none to hold a code in front of), records the addresses it would open, and takes
-      // the order being prepared from the flows, in place of the basket screen still to come.
-      {
-        env: {
-          OVRA_LOCAL_ORIGIN: origin,
-          EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA: '1',
-          // The flows see the basket's tips and the tip card, which the built-in defaults keep hidden.
-          EXPO_PUBLIC_OVRA_REMOTE_CONFIG: JSON.stringify({
-            basket_tip_disabled: false,
-            rating_screen_tip_disabled: false,
-          }),
-          EXPO_PUBLIC_OVRA_RECORDING_URL_OPENER: '1',
-        },
-      },
+      // The browser flows' build reads QR codes from a scripted camera, records the addresses it
+      // would open and shows the tips that the built-in defaults keep hidden.
+      { env: e2eBuildEnv(origin) },
     );
     // The production export, as `npm start` builds it, holds none of the test doubles.
     const production = await step(
