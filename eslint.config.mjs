@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import fs from 'node:fs';
 
 // Which layers a layer may not reach, from the lowest up: platform (our layers over what cannot
 // run here), core, localisation, domain, then the UI from its foundations up: shell (navigation,
@@ -47,6 +48,19 @@ const NO_MANAGER = {
   message: 'screens and components take their collaborators from the services context.',
 };
 const TESTS = ['**/__tests__/**', '**/testing/**'];
+// Each folder under screens is one feature; what two features share lives in components or the
+// shell, so a feature can change without reaching into another.
+const SCREENS = 'packages/app/screens';
+const FEATURES = fs
+  .readdirSync(SCREENS, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__'))
+  .map((entry) => entry.name);
+const featureZones = FEATURES.map((feature) => ({
+  target: `./${SCREENS}/${feature}`,
+  from: `./${SCREENS}`,
+  except: [`./${feature}`],
+  message: 'a feature never reaches another: move what both use to components or the shell.',
+}));
 
 export default tseslint.config(
   {
@@ -134,11 +148,14 @@ export default tseslint.config(
   {
     files: ['packages/app/screens/**'],
     ignores: TESTS,
-    rules: layerRule(
-      ['composition', 'simulator'],
-      'screens are composed by the router; they never reach the composition.',
-      { also: [NO_MANAGER] },
-    ),
+    rules: {
+      ...layerRule(
+        ['composition', 'simulator'],
+        'screens are composed by the router; they never reach the composition.',
+        { also: [NO_MANAGER] },
+      ),
+      'import-x/no-restricted-paths': ['error', { zones: featureZones }],
+    },
   },
   {
     files: ['packages/app/composition/**'],

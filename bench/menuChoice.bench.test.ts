@@ -4,7 +4,7 @@
 // plain Array.prototype.sort of the same tickets by weight. Both baselines run in the same run.
 import { performance } from 'node:perf_hooks';
 import { Catalog } from '@domain/catalog/Catalog';
-import { MenuItemModalHelperImpl } from '@screens/menu/modal/MenuItemModalHelper';
+import { MenuItemModalHelperImpl } from '@components/MenuItemModal/MenuItemModalHelper';
 import { validEntryTickets } from '@screens/menu/stores/validEntryTickets';
 import { modifierCatalog, ticketCatalog } from './fixtures/menuCatalogs';
 import { median, ms, ratio, table, verdict } from './support/benchStats';

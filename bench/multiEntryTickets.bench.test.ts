@@ -10,7 +10,7 @@ import { orderRecord, type TicketSpec } from '@domain/order/__tests__/support/or
 import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { EntryTicketListItem } from '@screens/tickets/activation/EntryTicketListItem';
+import { EntryTicketListItem } from '@components/TicketActivation/EntryTicketListItem';
 import { MultiEntryTicketScreen } from '@screens/tickets/multiEntry/MultiEntryTicketScreen';
 import { TicketScreenStore } from '@screens/tickets/stores/TicketScreenStore';
 import { TICKET_SERVICES } from '@screens/tickets/TicketServices';

@@ -9,7 +9,7 @@ import { OrderClient } from '@domain/orderClient/OrderClient';
 import { TipGroupGenerator } from '@domain/tip/TipGroupGenerator';
 import { appUrlOpener } from '@platform/urlOpener/appUrlOpener';
 import { type BasketServices } from '@screens/basket/BasketServices';
-import { MenuItemModalHelper } from '@screens/menu/modal/MenuItemModalHelper';
+import { MenuItemModalHelper } from '@components/MenuItemModal/MenuItemModalHelper';
 import { InteractionManager } from '@shell/interactions/InteractionManager';
 import { LoadingStore } from '@shell/loading/LoadingStore';
 import { appPathRouter } from '@shell/navigation/appPathRouter';

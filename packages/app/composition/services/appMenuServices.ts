@@ -9,7 +9,7 @@ import { NavigationHandler } from '@shell/navigation/NavigationHandler';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type MenuServices } from '@screens/menu/MenuServices';
-import { MenuItemModalHelper } from '@screens/menu/modal/MenuItemModalHelper';
+import { MenuItemModalHelper } from '@components/MenuItemModal/MenuItemModalHelper';
 
 /** The menu screens' collaborators in the app. */
 export const appMenuServices = (manager: BaseManager): MenuServices => ({

@@ -1,9 +1,9 @@
 import { type UrlOpener } from '@platform/urlOpener/types';
 import { type Prompt } from '@core/facades/Prompt';
-import { type MenuItemModalHelperImpl } from '@screens/menu/modal/MenuItemModalHelper';
+import { type MenuItemModalHelperImpl } from '@components/MenuItemModal/MenuItemModalHelper';
 import { serviceKey } from '@shell/services/ServiceKey';
 import { useServices } from '@shell/services/ServicesContext';
-import { type VisitSource } from '@screens/menu/MenuServices';
+import { type VisitSource } from '@shell/menuData/menuCollaborators';
 import { type BasketPricingServices } from './stores/BasketPricing';
 import { type OrderBasketStoreServices } from './stores/OrderBasketStore';
 

@@ -10,7 +10,7 @@ import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { ORDER_BASKET_SCREEN_STRINGS } from '@localisation/strings/ORDER_BASKET_SCREEN_STRINGS';
 import { BasicScreenContainer } from '@components/BasicScreenContainer/BasicScreenContainer';
 import { FlashableFlatList } from '@components/FlashableFlatList/FlashableFlatList';
-import { MenuItemModal } from '@screens/menu/modal/MenuItemModal';
+import { MenuItemModal } from '@components/MenuItemModal/MenuItemModal';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { themedStyles } from '@shell/theme/themedStyles';

@@ -10,7 +10,7 @@ import { type CatalogPreview } from '@domain/sellerPreview/CatalogPreview';
 import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { ADYEN_PAYMENT_SCREEN_STRINGS } from '@localisation/strings/ADYEN_PAYMENT_SCREEN_STRINGS';
-import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
+import { ORDER_CLIENT_SERVICES } from '@shell/orderClient/OrderClientServicesKey';
 import { usePageTitle } from '@shell/page/usePageTitle';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { useServices } from '@shell/services/ServicesContext';

@@ -4,19 +4,14 @@ import { type UrlOpener } from '@platform/urlOpener/types';
 import { serviceKey } from '@shell/services/ServiceKey';
 import { useServices } from '@shell/services/ServicesContext';
 import { type MenuLayoutSource } from './productFilters/MenuSectionFilter';
-import { type MenuItemModalHelperImpl } from './modal/MenuItemModalHelper';
-import { type MenuPromoServices } from './sellerHeader/MenuPromoActions';
+import { type MenuItemModalHelperImpl } from '@components/MenuItemModal/MenuItemModalHelper';
+import { type MenuPromoServices } from '@components/SellerHeader/MenuPromoActions';
 import {
   type AppStateSource,
   type CurrentScreenSource,
   type MenuDataServices,
-  type VisitRefilter,
-} from './stores/menuCollaborators';
-
-export interface VisitSource extends VisitRefilter {
-  readonly activeSellerReference: string | null | undefined;
-  readonly spentDuringVisit: number;
-}
+  type VisitSource,
+} from '@shell/menuData/menuCollaborators';
 
 /** Everything the menu screens take from the app; tests provide their own through the context. */
 export interface MenuServices extends MenuDataServices, MenuPromoServices {

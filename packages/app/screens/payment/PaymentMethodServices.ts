@@ -2,7 +2,7 @@ import { type LoadingState } from '@shell/loading/LoadingState';
 import { serviceKey } from '@shell/services/ServiceKey';
 import { useServices } from '@shell/services/ServicesContext';
 import { type UrlOpener } from '@platform/urlOpener/types';
-import { type AppStateSource } from '@screens/menu/stores/menuCollaborators';
+import { type AppStateSource } from '@shell/menuData/menuCollaborators';
 import { type PaymentMethodStoreServices } from './PaymentMethodStore';
 
 /** Everything the payment method screen takes from the app; tests provide their own. */

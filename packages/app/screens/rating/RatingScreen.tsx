@@ -15,7 +15,7 @@ import { usePageTitle } from '@shell/page/usePageTitle';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { TRANSPARENT } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { MenuBackground } from '../menu/sellerHeader/MenuBackground';
+import { MenuBackground } from '@components/SellerHeader/MenuBackground';
 import { EmojiButton } from './components/EmojiButton';
 import { FeedbackButton } from './components/FeedbackButton';
 import { RatingHeader } from './components/RatingHeader';

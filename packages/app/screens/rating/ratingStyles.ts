@@ -12,7 +12,7 @@ import {
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { statusBarHeight } from '@shell/theme/statusBarHeight';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { sellerHeaderHeight } from '../menu/sellerHeader/sliderGeometry';
+import { sellerHeaderHeight } from '@components/SellerHeader/sliderGeometry';
 
 const EMOJI_ROW_MAX_WIDTH_WEB = 500;
 

@@ -12,11 +12,10 @@ import { type PollerServices } from './poller/Poller';
 import { type SliderMeasures } from './slider/sliderHeights';
 import { type ReviewServices, type TicketOrderSource } from './stores/TicketScreenBaseFunctions';
 import { type ViewingTicketStoreImpl } from './stores/ViewingTicketStore';
-import { type ActivationRunServices } from './activation/runTicketActivation';
-import { type ConsumptionServices } from './activation/verifyTicketsAndShowModal';
+import { type TicketActivationServices } from '@components/TicketActivation/TicketActivationServices';
 
 /** Everything the ticket screens take from the app; tests provide their own through the context. */
-export interface TicketServices extends ReviewServices {
+export interface TicketServices extends ReviewServices, TicketActivationServices {
   readonly orderManager: TicketOrderSource &
     OrderHolder &
     Pick<OrderManager, 'getTicket' | 'fetchOrder' | 'getOrder'>;
@@ -35,8 +34,6 @@ export interface TicketServices extends ReviewServices {
   /** What the status poller reaches: built once, so a poller is not remade on each draw. */
   readonly pollerServices: PollerServices;
   readonly clock: Clock;
-  /** What the consume check and the activation run reach. */
-  readonly consumption: ActivationRunServices & ConsumptionServices;
 }
 
 /** The ticket screens' collaborators in the services context. */

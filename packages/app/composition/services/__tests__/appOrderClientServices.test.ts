@@ -2,7 +2,7 @@ import { Manager } from '@domain/Manager';
 import { OrderClient } from '@domain/orderClient/OrderClient';
 import { LinkingUrlOpener } from '@platform/urlOpener/LinkingUrlOpener';
 import { createAppServices } from '../appServices';
-import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
+import { ORDER_CLIENT_SERVICES } from '@shell/orderClient/OrderClientServicesKey';
 
 describe("the order client's collaborators in the app", () => {
   it('come from the services context, share one hand-over record and open addresses for real', () => {

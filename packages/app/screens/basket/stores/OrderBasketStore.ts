@@ -26,12 +26,12 @@ import { type AbstractTip } from '@domain/tip/AbstractTip';
 import { CustomTip } from '@domain/tip/CustomTip';
 import { type TipGroupGenerator } from '@domain/tip/TipGroupGenerator';
 import { type AnalyticsParameters } from '@platform/analytics/types';
-import { loadSellerAndCatalog } from '@screens/menu/stores/loadSellerAndCatalog';
+import { loadSellerAndCatalog } from '@shell/menuData/loadSellerAndCatalog';
 import {
   type MenuBasketManager,
   type MenuCatalogManager,
   type MenuSellerManager,
-} from '@screens/menu/stores/menuCollaborators';
+} from '@shell/menuData/menuCollaborators';
 
 /** What the basket store takes from outside; the app's own come from `Manager`. */
 export interface OrderBasketStoreServices {

@@ -11,11 +11,11 @@ import {
   productJSON,
   sellerJSON,
 } from '@domain/shared/testing/recordFixtures';
-import { confirmMenuItem } from '../modal/confirmMenuItem';
-import { MenuItemModalHelperImpl } from '../modal/MenuItemModalHelper';
-import { menuItemModalButton } from '../modal/menuItemModalButton';
-import { menuItemModalWidth } from '../modal/menuItemModalSize';
-import { ModalOpening } from '../modal/ModalOpening';
+import { confirmMenuItem } from '@components/MenuItemModal/confirmMenuItem';
+import { MenuItemModalHelperImpl } from '@components/MenuItemModal/MenuItemModalHelper';
+import { menuItemModalButton } from '@components/MenuItemModal/menuItemModalButton';
+import { menuItemModalWidth } from '@components/MenuItemModal/menuItemModalSize';
+import { ModalOpening } from '@components/MenuItemModal/ModalOpening';
 import { type ImageKind, product } from './support/menuFixtures';
 import { CATALOG, menuWorld, RecordingAnalytics, SELLER } from './support/menuWorld';
 

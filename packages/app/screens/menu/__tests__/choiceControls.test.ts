@@ -7,20 +7,20 @@ import { MENU_ITEM_MODAL_STRINGS } from '@localisation/strings/MENU_ITEM_MODAL_S
 import { MESSAGE_AREA_STRINGS } from '@localisation/strings/MESSAGE_AREA_STRINGS';
 import { ORDER_BUTTON_STRINGS } from '@localisation/strings/ORDER_BUTTON_STRINGS';
 import { capitaliseWords } from '../entry/capitaliseWords';
-import { limitLine, limitLineText, modifierGroupTitle } from '../modal/limitLine';
+import { limitLine, limitLineText, modifierGroupTitle } from '@components/MenuItemModal/limitLine';
 import {
   confirmMessage,
   cutMessage,
   messageButtonText,
   messageHeading,
   messagePromptButtons,
-} from '../modal/messageText';
+} from '@components/MenuItemModal/messageText';
 import {
   beforeToggleFor,
   modifierRowDisabled,
   modifierRowLabel,
   toggleModifier,
-} from '../modal/modifierRowState';
+} from '@components/MenuItemModal/modifierRowState';
 import {
   orderButtonPlacement,
   orderButtonPriceText,

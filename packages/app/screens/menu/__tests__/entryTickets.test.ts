@@ -9,7 +9,7 @@ import {
   productJSON,
   sellerJSON,
 } from '@domain/shared/testing/recordFixtures';
-import { MenuItemModalHelperImpl } from '../modal/MenuItemModalHelper';
+import { MenuItemModalHelperImpl } from '@components/MenuItemModal/MenuItemModalHelper';
 import { validEntryTickets } from '../stores/validEntryTickets';
 import { EntryTicketMenuStore } from '../stores/EntryTicketMenuStore';
 import { EntryTicketModalStore } from '../stores/EntryTicketModalStore';

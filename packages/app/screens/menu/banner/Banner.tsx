@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { useMenuServices } from '../MenuServices';
-import { placeholderStyles, type SliderStyles } from '../sellerHeader/sliderStyles';
+import { placeholderStyles, type SliderStyles } from '@components/SellerHeader/sliderStyles';
 import { BannerSlide } from './BannerSlide';
 import { type SellerBanner } from './sellerBanners';
 

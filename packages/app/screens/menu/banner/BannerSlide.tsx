@@ -4,7 +4,7 @@ import { ImageProgress } from '@components/ImageProgress/ImageProgress';
 import { fillPlaceholders } from '@localisation/fillPlaceholders';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { BANNER_STRINGS } from '@localisation/strings';
-import { type SliderStyles } from '../sellerHeader/sliderStyles';
+import { type SliderStyles } from '@components/SellerHeader/sliderStyles';
 import { bannerLink, type SellerBanner } from './sellerBanners';
 import { GREY_SPINNER_COLOR } from '@shell/theme/colors';
 

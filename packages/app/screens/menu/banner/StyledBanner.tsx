@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { styleSheet } from '../sellerHeader/sliderStyles';
+import { styleSheet } from '@components/SellerHeader/sliderStyles';
 import { Banner } from './Banner';
 import { type SellerBanner } from './sellerBanners';
 

@@ -7,9 +7,9 @@ import { HyphenatedText } from '@components/HyphenatedText/HyphenatedText';
 import { QuantityPicker } from '@components/QuantityPicker/QuantityPicker';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { choiceTextStyles } from '../modal/ChoiceContainer';
-import { modalCardStyles } from '../modal/modalCardStyles';
-import { ModifierGroups } from '../modal/ModifierGroups';
+import { choiceTextStyles } from '@components/MenuItemModal/ChoiceContainer';
+import { modalCardStyles } from '@components/MenuItemModal/modalCardStyles';
+import { ModifierGroups } from '@components/MenuItemModal/ModifierGroups';
 import {
   type EntryTicketModalStore,
   type EntryTicketModalStrings,

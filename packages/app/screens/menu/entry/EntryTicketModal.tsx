@@ -4,7 +4,7 @@ import { type BaseBasket } from '@domain/basket/BaseBasket';
 import { GradientButton } from '@components/GradientButton/GradientButton';
 import { Modal } from '@shell/modal/Modal';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { modalCardStyles } from '../modal/modalCardStyles';
+import { modalCardStyles } from '@components/MenuItemModal/modalCardStyles';
 import { type EntryTicketModalStore } from '../stores/EntryTicketModalStore';
 import { TicketInfo } from './TicketInfo';
 

@@ -4,7 +4,10 @@ import { type BaseBasket } from '@domain/basket/BaseBasket';
 import { type BasketOrderLineItem } from '@domain/basket/BasketOrderLineItem';
 import { type CatalogProduct } from '@domain/catalog/CatalogProduct';
 import { EntryTicketDateFormatter } from '@shell/format/EntryTicketDateFormatter';
-import { type MenuItemModalHelperImpl, type ModifierGroupMap } from '../modal/MenuItemModalHelper';
+import {
+  type MenuItemModalHelperImpl,
+  type ModifierGroupMap,
+} from '@components/MenuItemModal/MenuItemModalHelper';
 import { useMenuServices } from '../MenuServices';
 import { EntryTicketPreprocessor } from '../stores/EntryTicketPreprocessor';
 import { EntryTicketModal } from './EntryTicketModal';

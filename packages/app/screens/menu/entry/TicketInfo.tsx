@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { type BasketOrderLineItem } from '@domain/basket/BasketOrderLineItem';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { CornerButton } from '../modal/CornerButton';
-import { FLASH_INDICATORS_AFTER_MS } from '../modal/ItemInfo';
-import { modalCardStyles } from '../modal/modalCardStyles';
+import { CornerButton } from '@components/MenuItemModal/CornerButton';
+import { FLASH_INDICATORS_AFTER_MS } from '@components/MenuItemModal/ItemInfo';
+import { modalCardStyles } from '@components/MenuItemModal/modalCardStyles';
 import {
   type EntryTicketModalStore,
   type EntryTicketModalStrings,

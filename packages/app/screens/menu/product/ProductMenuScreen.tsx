@@ -20,16 +20,16 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import StyledBanner from '../banner/StyledBanner';
 import { readSellerBanners } from '../banner/sellerBanners';
 import { MenuFilter } from '../filterBar/MenuFilter';
-import { MenuItemModal } from '../modal/MenuItemModal';
+import { MenuItemModal } from '@components/MenuItemModal/MenuItemModal';
 import { SellerClosedModal } from '../modal/SellerClosedModal';
 import { useMenuServices } from '../MenuServices';
-import { MenuBackground } from '../sellerHeader/MenuBackground';
-import { MenuPromo } from '../sellerHeader/MenuPromo';
+import { MenuBackground } from '@components/SellerHeader/MenuBackground';
+import { MenuPromo } from '@components/SellerHeader/MenuPromo';
 import { ProductMenuStore } from '../stores/ProductMenuStore';
 import { type MenuGridRow, type MenuGridSection, menuGridSection } from './menuGridRows';
 import { MenuGridRowView } from './MenuGridRowView';
 import { calcMaxHeaderHeight, footerMargin, productMenuStyles } from './productMenuStyles';
-import { TipCardWrapper } from './TipCardWrapper';
+import { TipCardWrapper } from '@components/TipCard/TipCardWrapper';
 import { LOADING_FOOTER_SPINNER_COLOR, REFRESH_SPINNER_COLOR } from '@shell/theme/colors';
 
 export type ProductMenuScreenProps = Readonly<{
@@ -245,6 +245,7 @@ export const ProductMenuScreen = observer(function ProductMenuScreen(
             product={store.selectedItem}
             messageEnabled={seller?.messageEnabled}
             allModifierGroups={catalog?.modifierGroups}
+            helper={services.modalHelper}
           />
         )}
       </View>

@@ -5,7 +5,7 @@ import { themedStyles } from '@shell/theme/themedStyles';
 import { FIXED_POSITION } from '@shell/theme/webStyles';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { type Theme } from '@shell/theme/ThemeStore';
-import { calcSliderHeight, sliderTop } from '../sellerHeader/sliderGeometry';
+import { calcSliderHeight, sliderTop } from '@components/SellerHeader/sliderGeometry';
 import { STATUS_BAR_COVER_COLOR, TRANSPARENT } from '@shell/theme/colors';
 
 /** The header's collapse range on iOS: the bar and the upper half of the slider. */

@@ -17,7 +17,7 @@ import { getterProvider } from '@domain/shared/Provider';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { type ResolvedTable } from '@localisation/StringTable';
 import { ENTRY_TICKET_MENU_SCREEN_STRINGS } from '@localisation/strings/ENTRY_TICKET_MENU_SCREEN_STRINGS';
-import { loadSellerAndCatalog } from './loadSellerAndCatalog';
+import { loadSellerAndCatalog } from '@shell/menuData/loadSellerAndCatalog';
 import { type ProductSource } from '../productFilters/ProductSource';
 import { validEntryTickets } from './validEntryTickets';
 import {
@@ -25,7 +25,7 @@ import {
   type MenuDataServices,
   type MenuPreviews,
   type PathRouter,
-} from './menuCollaborators';
+} from '@shell/menuData/menuCollaborators';
 import { type OrderButtonProps } from './ProductMenuStore';
 
 export interface EntryTicketMenuServices extends MenuDataServices {

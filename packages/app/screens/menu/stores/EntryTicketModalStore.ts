@@ -7,7 +7,7 @@ import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { type ResolvedTable } from '@localisation/StringTable';
 import { ENTRY_TICKET_MODAL_STRINGS } from '@localisation/strings/ENTRY_TICKET_MODAL_STRINGS';
 import { capitaliseWords } from '../entry/capitaliseWords';
-import { isOrderItemAllowed, printLineTotal } from '../modal/menuItemModalButton';
+import { isOrderItemAllowed, printLineTotal } from '@components/MenuItemModal/menuItemModalButton';
 
 export type EntryTicketModalStrings = ResolvedTable<keyof typeof ENTRY_TICKET_MODAL_STRINGS>;
 

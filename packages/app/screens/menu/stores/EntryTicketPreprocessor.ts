@@ -5,8 +5,8 @@ import {
   type MenuItemModalHelperImpl,
   type ModalBasket,
   type ModifierGroupMap,
-} from '../modal/MenuItemModalHelper';
-import { ModalOpening } from '../modal/ModalOpening';
+} from '@components/MenuItemModal/MenuItemModalHelper';
+import { ModalOpening } from '@components/MenuItemModal/ModalOpening';
 import { EntryTicketModalStore } from './EntryTicketModalStore';
 
 export type PreprocessorProps = {

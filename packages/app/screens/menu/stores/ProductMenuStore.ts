@@ -12,7 +12,7 @@ import { type Catalog } from '@domain/catalog/Catalog';
 import { type CatalogProduct } from '@domain/catalog/CatalogProduct';
 import { type Seller } from '@domain/seller/Seller';
 import { type Clock, systemClock } from '@core/utils/Clock';
-import { loadSellerAndCatalog } from './loadSellerAndCatalog';
+import { loadSellerAndCatalog } from '@shell/menuData/loadSellerAndCatalog';
 import { CategoryProductFilter } from '../productFilters/CategoryProductFilter';
 import { ForwardAllProductFilter } from '../productFilters/ForwardAllProductFilter';
 import { type MenuLayoutSource, MenuSectionFilter } from '../productFilters/MenuSectionFilter';
@@ -25,7 +25,7 @@ import {
   type MenuDataServices,
   type MenuPreviews,
   type VisitRefilter,
-} from './menuCollaborators';
+} from '@shell/menuData/menuCollaborators';
 
 /** The route name under which the menu is the current screen. */
 export const MENU_SCREEN = 'MenuScreen';

@@ -10,7 +10,7 @@ import { themedStyles } from '@shell/theme/themedStyles';
 import { MAIN_BLUE_COLOR, SHADOW_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type MenuTileProps } from './MenuItem';
-import { MENU_ITEM_WIDE_ASPECT_RATIO } from './menuItemLayout';
+import { MENU_ITEM_WIDE_ASPECT_RATIO } from '@components/MenuItemModal/menuItemModalSize';
 
 const styleSheet = themedStyles((theme) => {
   const secondary = { ...getMetropolisFont('regular'), fontSize: 13, color: theme.secondaryLabel };

@@ -1,6 +1,3 @@
-/** Width to height of a wide tile's picture; the product modal's wide picture shares it. */
-export const MENU_ITEM_WIDE_ASPECT_RATIO = 69 / 29;
-
 /** Tiles stop growing with the text from this font scale. */
 const TILE_FONT_SCALE_CAP = 1.75;
 

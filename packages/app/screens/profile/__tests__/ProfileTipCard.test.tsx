@@ -2,12 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { userStore } from '@core/user/UserStore';
 import { type Seller } from '@domain/seller/Seller';
-import {
-  CATALOG,
-  SELLER,
-  tipCardWorld,
-} from '@screens/menu/product/__tests__/support/tipCardWorld';
-import { TIP_CARD_SERVICES } from '@screens/menu/product/TipCardServices';
+import { CATALOG, SELLER, tipCardWorld } from '@components/TipCard/__tests__/support/tipCardWorld';
+import { TIP_CARD_SERVICES } from '@components/TipCard/TipCardServices';
 import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
 import { PROFILE_SERVICES, type ProfileServices } from '../ProfileServices';

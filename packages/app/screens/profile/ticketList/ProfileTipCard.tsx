@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { TipCardWrapper } from '@screens/menu/product/TipCardWrapper';
+import { TipCardWrapper } from '@components/TipCard/TipCardWrapper';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { useProfileServices } from '../ProfileServices';
 

@@ -30,12 +30,12 @@ import {
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { ModalWrapper } from '@screens/tickets/activation/TicketActivateModal';
+import { ModalWrapper } from '@components/TicketActivation/TicketActivateModal';
 import {
   type TicketSection,
   USABLE_ENTRY_TICKETS,
-} from '@screens/tickets/activation/TicketSection';
-import { useTicketServices } from '@screens/tickets/TicketServices';
+} from '@components/TicketActivation/TicketSection';
+import { useTicketActivationServices } from '@components/TicketActivation/TicketActivationServices';
 import { useProfileServices } from '../ProfileServices';
 import { consumeSelection } from './consumeSelection';
 import { EntryTicketCard } from './EntryTicketCard';
@@ -127,7 +127,7 @@ const styleSheet = themedStyles((theme) => {
 export const TicketList = observer(function TicketList({ router }: Props) {
   const services = useProfileServices();
   // The consume check and the modal run on what the ticket screens use for the same work.
-  const { consumption } = useTicketServices();
+  const { consumption } = useTicketActivationServices();
   const [strings] = useState(() => LocalizedStrings.get(TICKET_LIST_STRINGS));
   const [store] = useState(
     () =>

@@ -14,7 +14,7 @@ import {
   FUTURE_ENTRY_TICKETS,
   type TicketSection,
   USABLE_ENTRY_TICKETS,
-} from '@screens/tickets/activation/TicketSection';
+} from '@components/TicketActivation/TicketSection';
 
 export type TicketListStrings = ResolvedTable<keyof typeof TICKET_LIST_STRINGS>;
 

@@ -3,7 +3,7 @@ import { type Ticket } from '@domain/order/Ticket';
 import {
   type ConsumptionServices,
   verifyTicketsAndShowModal,
-} from '@screens/tickets/activation/verifyTicketsAndShowModal';
+} from '@components/TicketActivation/verifyTicketsAndShowModal';
 import { type ProfileOrders } from '../ProfileServices';
 import { type TicketListStore, type TicketListStrings } from './TicketListStore';
 

@@ -8,7 +8,7 @@ import { type ResolvedTable } from '@localisation/StringTable';
 import { TipButton } from '@components/TipButton/TipButton';
 import { AmountPrinter } from '@shell/format/AmountPrinter';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { termsLink } from '../../sellers/info/infoLinks';
+import { webAddress } from '@core/utils/webAddress';
 import { ratingStyles } from '../ratingStyles';
 import { useRatingServices } from '../RatingServices';
 import { type RatingScreenStore } from '../stores/RatingScreenStore';
@@ -27,7 +27,7 @@ export const TipSection = observer(function TipSection({ store, strings }: TipSe
   const [actions] = useState(() => new RatingTipActions(store, strings, services, EDITION));
   const styles = ratingStyles(ThemeStore.theme);
   useEffect(() => actions.logShown(), [actions]);
-  const terms = termsLink(store.seller?.termsUrl);
+  const terms = webAddress(store.seller?.termsUrl);
   const openTerms = () => {
     if (terms === null) return;
     // The opener reports a refusal as false and never rejects; a thrown error is caught as well.

@@ -15,11 +15,14 @@ import { statusBarHeight } from '@shell/theme/statusBarHeight';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { ActivationStore } from '../activation/ActivationStore';
-import { EntryTicketListItem } from '../activation/EntryTicketListItem';
-import { ModalWrapper as TicketActivateModal } from '../activation/TicketActivateModal';
-import { type TicketSection, USABLE_ENTRY_TICKETS } from '../activation/TicketSection';
-import { verifyTicketsAndShowModal } from '../activation/verifyTicketsAndShowModal';
+import { ActivationStore } from '@components/TicketActivation/ActivationStore';
+import { EntryTicketListItem } from '@components/TicketActivation/EntryTicketListItem';
+import { ModalWrapper as TicketActivateModal } from '@components/TicketActivation/TicketActivateModal';
+import {
+  type TicketSection,
+  USABLE_ENTRY_TICKETS,
+} from '@components/TicketActivation/TicketSection';
+import { verifyTicketsAndShowModal } from '@components/TicketActivation/verifyTicketsAndShowModal';
 import { MenuDropdown } from '../components/MenuDropdown';
 import { type TicketVariantProps } from '../stores/TicketVariantProps';
 import { useTicketServices } from '../TicketServices';

@@ -7,7 +7,7 @@ import {
   SELECT_TOGGLE_TEXT,
 } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { type EntryTicketOrderStrings } from '../activation/ActivationStore';
+import { type EntryTicketOrderStrings } from '@components/TicketActivation/ActivationStore';
 
 export type SelectToggleProps = Readonly<{
   /** Whether as many references are selected as there are usable tickets. */

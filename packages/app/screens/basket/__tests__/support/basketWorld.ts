@@ -22,7 +22,7 @@ import {
 } from '@platform/dialog/types';
 import { LocalRemoteConfig } from '@platform/remoteConfig/LocalRemoteConfig';
 import { RecordingUrlOpener } from '@platform/urlOpener/RecordingUrlOpener';
-import { MenuItemModalHelperImpl } from '@screens/menu/modal/MenuItemModalHelper';
+import { MenuItemModalHelperImpl } from '@components/MenuItemModal/MenuItemModalHelper';
 import { RecordingAnalytics } from '@screens/menu/__tests__/support/menuWorld';
 import { fixtureReference } from '@simulator/seed/fixtureReference';
 import { type BasketServices } from '../../BasketServices';

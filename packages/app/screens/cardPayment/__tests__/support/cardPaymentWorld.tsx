@@ -13,7 +13,7 @@ import { type AbstractPaymentMethod } from '@domain/paymentMethod/AbstractPaymen
 import { AdyenSchemeMethod } from '@domain/paymentMethod/AdyenSchemeMethod';
 import { type CatalogPreview } from '@domain/sellerPreview/CatalogPreview';
 import { localAdyen } from '@platform/adyen/adyenPlatform';
-import { ORDER_CLIENT_SERVICES } from '@screens/payment/OrderClientServicesKey';
+import { ORDER_CLIENT_SERVICES } from '@shell/orderClient/OrderClientServicesKey';
 import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
 import { AdyenPaymentScreen } from '../../AdyenPaymentScreen';

@@ -10,8 +10,8 @@ import {
   sellerJSON,
 } from '@domain/shared/testing/recordFixtures';
 import { type ScriptedBackButton } from '@shell/backButton/testing/ScriptedBackButton';
-import { MenuItemModalHelperImpl } from '../../modal/MenuItemModalHelper';
-import { MenuItemModal } from '../../modal/MenuItemModal';
+import { MenuItemModalHelperImpl } from '@components/MenuItemModal/MenuItemModalHelper';
+import { MenuItemModal } from '@components/MenuItemModal/MenuItemModal';
 import { CATALOG, RecordingAnalytics, SELLER } from '../support/menuWorld';
 import { emptyModalSlot, screenWorld, setWindow, slide } from '../support/screenWorld';
 

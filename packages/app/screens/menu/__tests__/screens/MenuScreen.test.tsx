@@ -11,7 +11,7 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import { Banner, BANNER_AUTOPLAY_MS } from '../../banner/Banner';
 import { bannerLink, readSellerBanners } from '../../banner/sellerBanners';
 import { MenuScreen } from '../../MenuScreen';
-import { styleSheet } from '../../sellerHeader/sliderStyles';
+import { styleSheet } from '@components/SellerHeader/sliderStyles';
 import { CATALOG, SELLER } from '../support/menuWorld';
 import { emptyModalSlot, hyphenated, screenWorld, setWindow, settle } from '../support/screenWorld';
 

@@ -6,7 +6,7 @@ import { type dialogStore } from '@platform/dialog/DialogStore';
 import { type DrawnDialogPresenter } from '@platform/dialog/DrawnDialogPresenter';
 import { type NativeDialogPresenter } from '@platform/dialog/NativeDialogPresenter';
 import { ThemedDialogHost } from '@shell/dialog/ThemedDialogHost';
-import { MessageArea } from '../../modal/MessageArea';
+import { MessageArea } from '@components/MenuItemModal/MessageArea';
 
 // The Android edition: its prompt is drawn by the app and has room for OK only.
 jest.mock('@core/config/Constants', () => {

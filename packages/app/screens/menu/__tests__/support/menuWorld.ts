@@ -13,7 +13,7 @@ import {
   type AppStateSource,
   type AppStateSubscription,
   type MenuPreviews,
-} from '../../stores/menuCollaborators';
+} from '@shell/menuData/menuCollaborators';
 import { LayoutSource } from './menuFixtures';
 
 type Json = Record<string, unknown>;

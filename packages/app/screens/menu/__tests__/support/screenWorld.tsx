@@ -11,10 +11,11 @@ import { ModalStore } from '@shell/modal/ModalStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
+import { MENU_PROMO_SERVICES } from '@components/SellerHeader/MenuPromoActions';
 import { MENU_SERVICES, type MenuServices } from '../../MenuServices';
-import { TIP_CARD_SERVICES, type TipCardServices } from '../../product/TipCardServices';
+import { TIP_CARD_SERVICES, type TipCardServices } from '@components/TipCard/TipCardServices';
 import { sequentialUUIDs } from '@domain/basket/__tests__/support/basketFixtures';
-import { MenuItemModalHelperImpl } from '../../modal/MenuItemModalHelper';
+import { MenuItemModalHelperImpl } from '@components/MenuItemModal/MenuItemModalHelper';
 import { CATALOG, menuWorld, RecordingAnalytics, SELLER, type WorldOptions } from './menuWorld';
 
 type Json = Record<string, unknown>;
@@ -120,6 +121,7 @@ export function screenWorld(options: ScreenWorldOptions = {}) {
           <TestServicesProvider
             entries={[
               provide(MENU_SERVICES, services),
+              provide(MENU_PROMO_SERVICES, services),
               provide(TIP_CARD_SERVICES, tipCardServices),
             ]}
           >

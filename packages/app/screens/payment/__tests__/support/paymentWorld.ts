@@ -19,7 +19,7 @@ import {
 } from '@domain/paymentMethod/paymentMethodTables';
 import { StringTableLookup } from '@localisation/StringTableLookup';
 import { RecordingUrlOpener } from '@platform/urlOpener/RecordingUrlOpener';
-import { type AppStateSource } from '@screens/menu/stores/menuCollaborators';
+import { type AppStateSource } from '@shell/menuData/menuCollaborators';
 import { LoadingState } from '@shell/loading/LoadingState';
 import { type PaymentHandlerServices } from '../../handlers/PaymentHandlerServices';
 import { type PaymentMethodServices } from '../../PaymentMethodServices';

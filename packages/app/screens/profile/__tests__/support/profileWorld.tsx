@@ -12,6 +12,7 @@ import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
 import { type PathRouter } from '@shell/navigation/PathRouter';
+import { TICKET_ACTIVATION_SERVICES } from '@components/TicketActivation/TicketActivationServices';
 import { TICKET_SERVICES, type TicketServices } from '@screens/tickets/TicketServices';
 import { ticketScreenWorld } from '@screens/tickets/__tests__/support/ticketScreenWorld';
 import { PROFILE_SERVICES, type ProfileServices } from '../../ProfileServices';
@@ -145,7 +146,11 @@ export async function profileWorld(
   const view = render(
     <>
       <TestServicesProvider
-        entries={[provide(PROFILE_SERVICES, services), provide(TICKET_SERVICES, ticketServices)]}
+        entries={[
+          provide(PROFILE_SERVICES, services),
+          provide(TICKET_SERVICES, ticketServices),
+          provide(TICKET_ACTIVATION_SERVICES, ticketServices),
+        ]}
       >
         <NavigationContainer ref={navigation}>
           <StackNameContext.Provider value="ProfileStack">

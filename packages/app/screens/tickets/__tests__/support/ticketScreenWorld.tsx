@@ -16,6 +16,7 @@ import { GlobalModal } from '@shell/modal/GlobalModal';
 import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
 import { ViewingTicketStoreImpl } from '../../stores/ViewingTicketStore';
+import { TICKET_ACTIVATION_SERVICES } from '@components/TicketActivation/TicketActivationServices';
 import { TICKET_SERVICES, type TicketServices } from '../../TicketServices';
 import { helperWorld, NOW } from './ticketFixtures';
 
@@ -164,7 +165,10 @@ export function ticketScreenWorld(options: ScreenWorldOptions = {}) {
     popToTop,
     /** Renders under the services, with the modal host above; `rerender` keeps both. */
     render(element: ReactElement) {
-      const entries = [provide(TICKET_SERVICES, services)];
+      const entries = [
+        provide(TICKET_SERVICES, services),
+        provide(TICKET_ACTIVATION_SERVICES, services),
+      ];
       const wrap = (inner: ReactElement) => (
         <>
           <TestServicesProvider entries={entries}>{inner}</TestServicesProvider>

@@ -11,6 +11,8 @@ import {
   type PathRouter,
   type StackNavigation,
 } from '@shell/sellerRoutes/navigationContracts';
+import { serviceKey } from '@shell/services/ServiceKey';
+import { useServices } from '@shell/services/ServicesContext';
 
 export interface MenuPromoServices {
   readonly navigationHandler: Pick<StackNavigation, 'resetStack'>;
@@ -20,6 +22,13 @@ export interface MenuPromoServices {
     readonly spentDuringVisit: number;
   };
   readonly analytics: { logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> };
+}
+
+/** The seller header's collaborators in the services context: the menus' and the info page's. */
+export const MENU_PROMO_SERVICES = serviceKey<MenuPromoServices>('menuPromo');
+
+export function useMenuPromoServices(): MenuPromoServices {
+  return useServices(MENU_PROMO_SERVICES);
 }
 
 export interface MenuPromoTarget {

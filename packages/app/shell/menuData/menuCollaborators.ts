@@ -31,6 +31,12 @@ export interface VisitRefilter {
   refilter(): void;
 }
 
+/** `VisitManager` as the menus and the basket read it: the visit's seller and what it spent. */
+export interface VisitSource extends VisitRefilter {
+  readonly activeSellerReference: string | null | undefined;
+  readonly spentDuringVisit: number;
+}
+
 /** `NavigationStore`: the route name of the screen on top, such as "MenuScreen". */
 export interface CurrentScreenSource {
   readonly currentScreen: string | null | undefined;

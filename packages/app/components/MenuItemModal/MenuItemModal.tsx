@@ -14,7 +14,6 @@ import { type MenuItemModalHelperImpl, type ModifierGroupMap } from './MenuItemM
 import { menuItemModalButton } from './menuItemModalButton';
 import { menuItemModalWidth } from './menuItemModalSize';
 import { ModalOpening } from './ModalOpening';
-import { useMenuServices } from '../MenuServices';
 import { ItemInfo } from './ItemInfo';
 import { modalCardStyles } from './modalCardStyles';
 
@@ -29,8 +28,8 @@ export type MenuItemModalProps = Readonly<{
   fixedQuantity?: boolean;
   messageEnabled?: unknown;
   onConfirm?: () => void;
-  /** The line builder; the menu services' one unless given. */
-  helper?: Pick<MenuItemModalHelperImpl, 'orderItemFromProps'>;
+  /** Builds the line the modal edits. */
+  helper: Pick<MenuItemModalHelperImpl, 'orderItemFromProps'>;
 }>;
 
 function buildLine(
@@ -52,8 +51,7 @@ function buildLine(
 export const MenuItemModal = observer(function MenuItemModal(props: MenuItemModalProps) {
   const [strings] = useState(() => LocalizedStrings.get(MENU_ITEM_MODAL_STRINGS));
   const opening = useRef(new ModalOpening<BasketOrderLineItem | undefined>()).current;
-  const { modalHelper } = useMenuServices();
-  const line = opening.valueFor(props.visible, () => buildLine(props, props.helper ?? modalHelper));
+  const line = opening.valueFor(props.visible, () => buildLine(props, props.helper));
   const theme = ThemeStore.theme;
   const card = modalCardStyles(theme);
   if (line === undefined) return <Modal visible={false} setVisible={props.setVisible} />;

@@ -16,7 +16,7 @@ import {
 } from '@shell/theme/colors';
 import { type Theme } from '@shell/theme/Theme';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { useTicketServices } from '../TicketServices';
+import { useTicketActivationServices } from './TicketActivationServices';
 
 export type EntryTicketState = 'USABLE' | 'FUTURE' | 'ARCHIVED';
 
@@ -105,7 +105,7 @@ export const EntryTicketListItem = observer(function EntryTicketListItem({
   onDeselect,
   containerStyle,
 }: EntryTicketListItemProps) {
-  const services = useTicketServices();
+  const services = useTicketActivationServices();
   const holder = orderHolder ?? services.orderManager;
   const order = holder.getOrder(ticket.orderReference);
   const sellerName =

@@ -13,7 +13,7 @@ import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { GRADIENT_MODAL_TEXT_COLOR } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { useTicketServices } from '../TicketServices';
+import { useTicketActivationServices } from './TicketActivationServices';
 import { type ActivateModalStrings, runTicketActivation } from './runTicketActivation';
 
 export type TicketActivateModalProps = Readonly<{
@@ -77,7 +77,7 @@ export function buttonMessage(
 export const TicketActivateModal = observer(function TicketActivateModal(
   props: TicketActivateModalProps,
 ) {
-  const { consumption } = useTicketServices();
+  const { consumption } = useTicketActivationServices();
   const [secondStage, setSecondStage] = useState(false);
   const [strings] = useState(() => LocalizedStrings.get(ACTIVATE_ENTRY_TICKET_MODAL_STRINGS));
   const theme = ThemeStore.theme;

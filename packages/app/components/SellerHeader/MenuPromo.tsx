@@ -22,8 +22,7 @@ import {
 } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { useMenuServices } from '../MenuServices';
-import { MenuPromoActions } from './MenuPromoActions';
+import { MenuPromoActions, useMenuPromoServices } from './MenuPromoActions';
 import { closedBadge, menuPromoDescription, menuPromoName, nameFont } from './menuPromoRules';
 import { promoContainerHeight } from './sliderGeometry';
 import { BackArrowButton } from '@components/BackArrowButton/BackArrowButton';
@@ -99,7 +98,7 @@ const styleSheet = themedStyles((theme) => {
 
 /** The seller page's text layer: back, the name with its catalog, the closed badge and the heart. */
 export const MenuPromo = observer(function MenuPromo(props: MenuPromoProps) {
-  const services = useMenuServices();
+  const services = useMenuPromoServices();
   const [actions] = useState(() => new MenuPromoActions(services));
   const theme = ThemeStore.theme;
   const styles = styleSheet(theme);

@@ -7,7 +7,7 @@ import { TicketManager } from '@domain/ticketActivation/TicketManager';
 import { ACTIVATE_ENTRY_TICKET_MODAL_STRINGS } from '@localisation/strings/ACTIVATE_ENTRY_TICKET_MODAL_STRINGS';
 import { ENTRY_TICKET_ORDER_SCREEN_STRINGS } from '@localisation/strings/ENTRY_TICKET_ORDER_SCREEN_STRINGS';
 import { LoadingState } from '@shell/loading/LoadingState';
-import { ENGLISH, NOW } from '../../__tests__/support/ticketFixtures';
+import { ENGLISH, NOW } from '@screens/tickets/__tests__/support/ticketFixtures';
 import { ActivationStore } from '../ActivationStore';
 import { runTicketActivation } from '../runTicketActivation';
 import { buttonMessage } from '../TicketActivateModal';

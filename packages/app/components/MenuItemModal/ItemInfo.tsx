@@ -7,7 +7,7 @@ import { QuantityPicker } from '@components/QuantityPicker/QuantityPicker';
 import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { type MenuItemModalStrings } from './menuItemModalButton';
-import { MENU_ITEM_WIDE_ASPECT_RATIO } from '../tiles/menuItemLayout';
+import { MENU_ITEM_WIDE_ASPECT_RATIO } from './menuItemModalSize';
 import { ChoiceContainer } from './ChoiceContainer';
 import { CornerButton } from './CornerButton';
 import { MessageArea } from './MessageArea';

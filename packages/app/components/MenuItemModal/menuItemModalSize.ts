@@ -1,5 +1,8 @@
 import { type BasketOrderLineItem } from '@domain/basket/BasketOrderLineItem';
 
+/** Width to height of the modal's wide picture; a wide menu tile's picture shares it. */
+export const MENU_ITEM_WIDE_ASPECT_RATIO = 69 / 29;
+
 export interface ModalWindow {
   /** The full window width. */
   readonly fullWidth: number;
