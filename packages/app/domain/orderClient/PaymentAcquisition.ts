@@ -1,0 +1,63 @@
+import { Constants } from '@core/config/Constants';
+import { parseRecord } from '@core/json/parseRecord';
+import { assertNotNull } from '@core/utils/assertions';
+import { OrderClientPayment } from '../checkout/OrderClientPayment';
+import { type PayOrder } from '../checkout/PayOrder';
+import { log, recordError } from './orderClientLog';
+import { type OrderClientContext } from './OrderClientContext';
+
+/** The backend's own payments, Swish and pay at the counter: started, then carried out. */
+export class PaymentAcquisition {
+  constructor(private readonly context: OrderClientContext) {}
+
+  async initiatePayment(payOrder: PayOrder): Promise<boolean> {
+    const { services, strings: s } = this.context;
+    const method = payOrder.paymentMethod;
+    assertNotNull(method);
+    const orderReference = payOrder.orderReference;
+    assertNotNull(orderReference);
+    log(`Initiating payment for order ${orderReference} with ${method.methodType}`);
+    const answer = await services.ovraCoreClient.initiatePayment({
+      paymentMethod: method.methodType,
+      orderReference,
+      saveDetails: false,
+      instantCapture: payOrder.cart.instantCapture,
+      locale: services.userStore.language,
+    });
+    const state = answer?.state;
+    if (state === Constants.INITIATED || state === Constants.AUTHORIZED) {
+      const payment = parseRecord('OrderClient', OrderClientPayment.fromJSON, answer);
+      if (payment !== null) {
+        payOrder.setPayment(payment);
+        // The reference and state only: the Swish token opens the payment to whoever holds it.
+        log(`Payment ${payment.reference} initiated in state ${payment.state}`);
+        return true;
+      }
+    }
+    services.alert.alert(s.failedToInitializePaymentTitle, s.failedToInitializePaymentMessage, [
+      { text: s.ok },
+    ]);
+    recordError(`Failed to initiate payment for order ${orderReference}`);
+    services.loading.endLoading();
+    return false;
+  }
+
+  async performPayment(payOrder: PayOrder): Promise<boolean> {
+    const { client, services } = this.context;
+    const method = payOrder.paymentMethod;
+    const payment = payOrder.payment;
+    const orderReference = payOrder.orderReference;
+    assertNotNull(method);
+    assertNotNull(payment);
+    assertNotNull(orderReference);
+    if (method.methodType === Constants.PAY_AT_COUNTER) {
+      log(`Payment ${payment.reference} completed successfully`);
+      await client.goToReceiptScreen(payOrder, true);
+      return true;
+    }
+    if (await client.payWithSwish(payment, orderReference)) return true;
+    log(`Payment ${payment.reference} failed`);
+    services.loading.endLoading();
+    return false;
+  }
+}

@@ -1,0 +1,38 @@
+import { isJsonRecord, type JsonRecord } from '@core/json/JsonRecord';
+import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { ENDED_UNPAID_STATES, PAID_STATES } from '../order/paymentRule';
+import { recordError } from './orderClientLog';
+
+/** Where a payment stands in the backend's order. */
+export type BackendPaymentState = 'paid' | 'ended' | 'open' | 'unreadable';
+
+/** One payment as the backend's order lists it. */
+export interface OrderPayment {
+  readonly reference: string;
+  readonly state: string;
+}
+
+/** The order's payments; null when the order could not be read or its payments make no list. */
+export function paymentsOf(order: JsonRecord | null): OrderPayment[] | null {
+  if (order === null) return null;
+  const payments = order.payments;
+  if (payments === undefined || payments === null) return [];
+  if (!Array.isArray(payments)) {
+    recordError(
+      'Order payments could not be read',
+      new MalformedRecordError('order.payments', 'must be a list'),
+    );
+    return null;
+  }
+  return payments.filter(
+    (entry): entry is OrderPayment =>
+      isJsonRecord(entry) && typeof entry.reference === 'string' && typeof entry.state === 'string',
+  );
+}
+
+export function stateOf(payment: OrderPayment | undefined): BackendPaymentState {
+  if (payment === undefined) return 'open';
+  if (PAID_STATES.has(payment.state)) return 'paid';
+  if (ENDED_UNPAID_STATES.has(payment.state)) return 'ended';
+  return 'open';
+}
