@@ -11,6 +11,7 @@ import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { EntryTicketListItem } from '@components/TicketActivation/EntryTicketListItem';
+import { TICKET_ACTIVATION_SERVICES } from '@components/TicketActivation/TicketActivationServices';
 import { MultiEntryTicketScreen } from '@screens/tickets/multiEntry/MultiEntryTicketScreen';
 import { TicketScreenStore } from '@screens/tickets/stores/TicketScreenStore';
 import { TICKET_SERVICES } from '@screens/tickets/TicketServices';
@@ -75,7 +76,10 @@ function timedRender(element: ReturnType<typeof createElement>, services: object
   const started = performance.now();
   const view = render(
     createElement(TestServicesProvider, {
-      entries: [provide(TICKET_SERVICES, services as never)],
+      entries: [
+        provide(TICKET_SERVICES, services as never),
+        provide(TICKET_ACTIVATION_SERVICES, services as never),
+      ],
       children: element,
     }),
   );
@@ -129,7 +133,10 @@ it('measures the multi-entry screen against a plain SectionList of the same card
   store.showLoaded(held.orderManager, order, undefined, true);
   render(
     createElement(TestServicesProvider, {
-      entries: [provide(TICKET_SERVICES, held.services)],
+      entries: [
+        provide(TICKET_SERVICES, held.services),
+        provide(TICKET_ACTIVATION_SERVICES, held.services),
+      ],
       children: createElement(MultiEntryTicketScreen, {
         router: held.router as never,
         params: {},

@@ -17,6 +17,7 @@ import { TicketList } from '@screens/profile/ticketList/TicketList';
 import { TicketListItem } from '@screens/profile/ticketList/TicketListItem';
 import { ticketScreenWorld } from '@screens/tickets/__tests__/support/ticketScreenWorld';
 import { TICKET_SERVICES, type TicketServices } from '@screens/tickets/TicketServices';
+import { TICKET_ACTIVATION_SERVICES } from '@components/TicketActivation/TicketActivationServices';
 import { type PathRouter } from '@shell/navigation/PathRouter';
 import { provide } from '@shell/services/Services';
 import { TestServicesProvider } from '@shell/services/testing/TestServicesProvider';
@@ -107,7 +108,13 @@ function timeRender(element: ReactElement, services: ProfileServices): number {
   const view = render(
     createElement(
       TestServicesProvider,
-      { entries: [provide(PROFILE_SERVICES, services), provide(TICKET_SERVICES, ticketServices)] },
+      {
+        entries: [
+          provide(PROFILE_SERVICES, services),
+          provide(TICKET_SERVICES, ticketServices),
+          provide(TICKET_ACTIVATION_SERVICES, ticketServices),
+        ],
+      },
       createElement(NavigationContainer, null, element),
     ),
   );
