@@ -67,7 +67,8 @@ function Body({ notification }: Readonly<{ notification: InAppNotification }>) {
 
 /**
  * The in-app notification in the app's modal slot: its glyph, title and body scroll; its one
- * button stays below them. Any dismissal empties the notification slot.
+ * button stays below them. Any dismissal empties the notification slot of the notification it
+ * showed, never of a newer one.
  */
 export const NotificationModal = observer(function NotificationModal({
   store = NotificationStore,
@@ -76,7 +77,11 @@ export const NotificationModal = observer(function NotificationModal({
   const { notification, modalUp } = store;
   if (!modalUp || notification === null) return null;
   return (
-    <Modal visible={modalUp} setVisible={() => store.closeNotification()} customStyle={styles.box}>
+    <Modal
+      visible={modalUp}
+      setVisible={() => store.closeNotification(notification)}
+      customStyle={styles.box}
+    >
       <View accessibilityRole="alert" testID="notificationModal">
         <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
           {/* Taps on the content do nothing: only the button acts. */}
