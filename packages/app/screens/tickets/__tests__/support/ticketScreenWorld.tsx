@@ -18,6 +18,7 @@ import { TestServicesProvider } from '@shell/services/testing/TestServicesProvid
 import { ViewingTicketStoreImpl } from '../../stores/ViewingTicketStore';
 import { TICKET_SERVICES, type TicketServices } from '../../TicketServices';
 import { helperWorld, NOW } from './ticketFixtures';
+import { ScriptedAppState } from './ScriptedAppState';
 
 type Json = Record<string, unknown>;
 
@@ -138,7 +139,7 @@ export function ticketScreenWorld(options: ScreenWorldOptions = {}) {
     backButton,
     alert,
     measures: { statusBarHeight: 20, tabBarHeight: () => 49 },
-    pollerServices: { orderManager, ticketManager },
+    pollerServices: { orderManager, ticketManager, appState: new ScriptedAppState() },
     edition: { isWeb: options.isWeb ?? false, isAppClip: false, isAndroid: false },
     activity: { hasGooglePlay: () => Promise.resolve(true) },
     storage: {
