@@ -266,3 +266,49 @@ test('continue: products to the delivery location, entry tickets to payment unle
   );
   assert.deepEqual(unexpected, []);
 });
+
+/** The addresses the flows' URL opener was handed and opened. */
+const openedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const detail: { opened?: string[] } = {};
+    window.dispatchEvent(new CustomEvent('ovra-url-opener-recorded', { detail }));
+    return detail.opened ?? [];
+  });
+
+test('a seller whose terms address is a script: the terms line holds no link and runs nothing', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'basket-script-terms');
+  const dialogs: string[] = [];
+  page.on('dialog', (shown) => {
+    dialogs.push(shown.message());
+    void shown.dismiss();
+  });
+  const tabs: string[] = [];
+  page.context().on('page', (opened) => tabs.push(opened.url()));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${stack.appUrl}/lyktan/meny`);
+  await visible(page, 'menuSectionList').getByRole('button', { name: 'Dagens soppa' }).click(WAIT);
+  const add = visible(page, 'menuItemModalButton');
+  await add.waitFor(WAIT);
+  await add.click();
+  await add.waitFor({ state: 'detached' });
+  await visible(page, 'menuScreenButton').click();
+  await expectPath(page, '/lyktan/meny/tab');
+  await basket(page).getByText('Dagens soppa').waitFor(WAIT);
+
+  const line = visible(page, 'basketTermsLine');
+  await line.waitFor(WAIT);
+  assert.equal(await visible(page, 'basketSellerTermsLink').count(), 0);
+  assert.equal(await line.getByRole('link').count(), 2);
+  const sellerTerms = visible(page, 'basketSellerTermsText');
+  await sellerTerms.click();
+  await screens.capture('terms-line', line);
+  await screens.capture('basket');
+
+  assert.equal(pathOf(page), '/lyktan/meny/tab');
+  assert.deepEqual(await openedUrls(page), []);
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(tabs, []);
+  assert.deepEqual(errors, []);
+});
