@@ -8,6 +8,7 @@ import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
 import { expectPath, pathOf, visible } from './support/pageQueries';
 import { until } from './support/poll';
+import { menuToBasket } from './support/checkoutRoad';
 
 let stack: Stack;
 let browser: Browser;
@@ -284,17 +285,11 @@ test('a seller whose terms address is a script: the terms line holds no link and
     dialogs.push(shown.message());
     void shown.dismiss();
   });
-  const tabs: string[] = [];
-  page.context().on('page', (opened) => tabs.push(opened.url()));
+  const popups: string[] = [];
+  page.on('popup', (opened) => popups.push(opened.url()));
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`${stack.appUrl}/lyktan/meny`);
-  await visible(page, 'menuSectionList').getByRole('button', { name: 'Dagens soppa' }).click(WAIT);
-  const add = visible(page, 'menuItemModalButton');
-  await add.waitFor(WAIT);
-  await add.click();
-  await add.waitFor({ state: 'detached' });
-  await visible(page, 'menuScreenButton').click();
-  await expectPath(page, '/lyktan/meny/tab');
+  await menuToBasket(page, '/lyktan/meny', ['Dagens soppa']);
   await basket(page).getByText('Dagens soppa').waitFor(WAIT);
 
   const line = visible(page, 'basketTermsLine');
@@ -309,6 +304,6 @@ test('a seller whose terms address is a script: the terms line holds no link and
   assert.equal(pathOf(page), '/lyktan/meny/tab');
   assert.deepEqual(await openedUrls(page), []);
   assert.deepEqual(dialogs, []);
-  assert.deepEqual(tabs, []);
+  assert.deepEqual(popups, []);
   assert.deepEqual(errors, []);
 });
