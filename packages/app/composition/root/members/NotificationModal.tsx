@@ -67,8 +67,7 @@ function Body({ notification }: Readonly<{ notification: InAppNotification }>) {
 
 /**
  * The in-app notification in the app's modal slot: its glyph, title and body scroll; its one
- * button stays below them. Any dismissal empties the notification slot of the notification it
- * showed, never of a newer one.
+ * button stays below them. Any dismissal empties the notification slot.
  */
 export const NotificationModal = observer(function NotificationModal({
   store = NotificationStore,
@@ -76,12 +75,10 @@ export const NotificationModal = observer(function NotificationModal({
   const styles = styleSheet(ThemeStore.theme);
   const { notification, modalUp } = store;
   if (!modalUp || notification === null) return null;
+  // A late close of this modal must not take a newer notification out of the slot.
+  const close = () => store.closeNotification(notification);
   return (
-    <Modal
-      visible={modalUp}
-      setVisible={() => store.closeNotification(notification)}
-      customStyle={styles.box}
-    >
+    <Modal visible={modalUp} setVisible={close} customStyle={styles.box}>
       <View accessibilityRole="alert" testID="notificationModal">
         <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
           {/* Taps on the content do nothing: only the button acts. */}
