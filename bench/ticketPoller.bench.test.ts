@@ -12,6 +12,11 @@ const MINUTES = 10;
 const RUNS = sized(3, 1);
 const RATIO_TARGET = 3;
 const STATUSES = ['CREATED', 'IN_PROGRESS', 'CONFIRMED', 'READY_FOR_PICKUP'];
+/** The app stays in the foreground for the whole run. */
+const ACTIVE_APP = {
+  currentState: 'active',
+  addEventListener: () => ({ remove: () => undefined }),
+};
 
 /** The status of poller `index` at its `poll`-th request: a step on every few minutes. */
 const statusAt = (index: number, poll: number): string =>
@@ -39,6 +44,7 @@ async function runPollers(): Promise<{ ms: number; polls: number; changes: numbe
             return Promise.resolve(statusAt(index, count));
           },
         },
+        appState: ACTIVE_APP,
       }),
   );
   const started = performance.now();

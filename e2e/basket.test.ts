@@ -8,6 +8,7 @@ import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
 import { expectPath, pathOf, visible } from './support/pageQueries';
 import { until } from './support/poll';
+import { menuToBasket } from './support/checkoutRoad';
 
 let stack: Stack;
 let browser: Browser;
@@ -265,4 +266,44 @@ test('continue: products to the delivery location, entry tickets to payment unle
     (error) => !/status of 404/.test(error),
   );
   assert.deepEqual(unexpected, []);
+});
+
+/** The addresses the flows' URL opener was handed and opened. */
+const openedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const detail: { opened?: string[] } = {};
+    window.dispatchEvent(new CustomEvent('ovra-url-opener-recorded', { detail }));
+    return detail.opened ?? [];
+  });
+
+test('a seller whose terms address is a script: the terms line holds no link and runs nothing', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  const screens = new ScreenRecorder(page, 'basket-script-terms');
+  const dialogs: string[] = [];
+  page.on('dialog', (shown) => {
+    dialogs.push(shown.message());
+    void shown.dismiss();
+  });
+  const popups: string[] = [];
+  page.on('popup', (opened) => popups.push(opened.url()));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${stack.appUrl}/lyktan/meny`);
+  await menuToBasket(page, '/lyktan/meny', ['Dagens soppa']);
+  await basket(page).getByText('Dagens soppa').waitFor(WAIT);
+
+  const line = visible(page, 'basketTermsLine');
+  await line.waitFor(WAIT);
+  assert.equal(await visible(page, 'basketSellerTermsLink').count(), 0);
+  assert.equal(await line.getByRole('link').count(), 2);
+  const sellerTerms = visible(page, 'basketSellerTermsText');
+  await sellerTerms.click();
+  await screens.capture('terms-line', line);
+  await screens.capture('basket');
+
+  assert.equal(pathOf(page), '/lyktan/meny/tab');
+  assert.deepEqual(await openedUrls(page), []);
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(popups, []);
+  assert.deepEqual(errors, []);
 });

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { Alert } from '@core/facades/Alert';
 import { type BaseManager } from '@domain/Manager';
 import { NotificationStore } from '@shell/notification/NotificationStore';
@@ -11,6 +12,7 @@ export const appMessageServices = (manager: BaseManager): MessageServices => {
   const pollerServices: PollerServices = {
     orderManager: manager.orderManager,
     ticketManager: manager.ticketManager,
+    appState: AppState,
   };
   function StatusPoller(props: StatusPollerProps) {
     return <TicketStatusPoller {...props} services={pollerServices} />;

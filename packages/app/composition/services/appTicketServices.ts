@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { Alert } from '@core/facades/Alert';
 import { ActivityModule } from '@core/facades/ActivityModule';
 import { Constants } from '@core/config/Constants';
@@ -41,7 +42,7 @@ export const appTicketServices = (manager: BaseManager): TicketServices => {
       statusBarHeight: statusBarHeight(),
       tabBarHeight: (theme) => StyleHelper.getStyleConstants(theme).TAB_BAR_HEIGHT,
     },
-    pollerServices: { orderManager, ticketManager },
+    pollerServices: { orderManager, ticketManager, appState: AppState },
     edition: {
       isWeb: Constants.IS_WEB,
       isAppClip: Constants.IS_APP_CLIP,

@@ -1,15 +1,18 @@
 import { AbstractTip, amountName, type TipFields } from './AbstractTip';
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+// Usual decimal notation: sign, fraction and exponent ("5e2" is 500); no hex, no "Infinity".
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
- * The guest's text as a decimal number, a comma being the decimal separator; NaN otherwise. Blanks
- * alone read as 0, so they meet the lowest-amount notice rather than the not-a-number one.
+ * The guest's text as a finite decimal number, a comma being the decimal separator; NaN otherwise.
+ * Blanks alone read as 0, so they meet the lowest-amount notice rather than the not-a-number one.
  */
 function readDecimal(text: string): number {
   const decimal = text.replace(',', '.').trim();
   if (decimal === '' && text !== '') return 0;
-  return DECIMAL.test(decimal) ? Number(decimal) : Number.NaN;
+  if (!DECIMAL.test(decimal)) return Number.NaN;
+  const value = Number(decimal);
+  return Number.isFinite(value) ? value : Number.NaN;
 }
 
 /** An amount that the guest types. */

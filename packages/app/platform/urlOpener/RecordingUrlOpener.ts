@@ -1,3 +1,4 @@
+import { isOpenableUrl } from './openableUrl';
 import { type UrlOpener } from './types';
 
 /** What the recorder answers for addresses of a scheme: a result, or the platform failing. */
@@ -7,10 +8,12 @@ const schemeOf = (url: string): string => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1
 
 /**
  * Records what it was asked to open or to check, for tests and the browser flows' test build.
- * Every address opens and is handled unless a test scripts its scheme otherwise.
+ * Every address opens and is handled unless a test scripts its scheme otherwise; an address of a
+ * scheme the app does not open is refused, as the platform's opener refuses it, and kept apart.
  */
 export class RecordingUrlOpener implements UrlOpener {
   readonly opened: string[] = [];
+  readonly refused: string[] = [];
   readonly checked: string[] = [];
   private readonly openAnswers = new Map<string, ScriptedUrlAnswer>();
   private readonly canOpenAnswers = new Map<string, ScriptedUrlAnswer>();
@@ -26,6 +29,10 @@ export class RecordingUrlOpener implements UrlOpener {
   }
 
   open(url: string): Promise<boolean> {
+    if (!isOpenableUrl(url)) {
+      this.refused.push(url);
+      return Promise.resolve(false);
+    }
     this.opened.push(url);
     const answer = this.openAnswers.get(schemeOf(url).toLowerCase()) ?? true;
     return Promise.resolve(answer === true);
@@ -33,6 +40,7 @@ export class RecordingUrlOpener implements UrlOpener {
 
   canOpen(url: string): Promise<boolean> {
     this.checked.push(url);
+    if (!isOpenableUrl(url)) return Promise.resolve(false);
     const answer = this.canOpenAnswers.get(schemeOf(url).toLowerCase()) ?? true;
     if (answer === 'fail') return Promise.reject(new Error(`Cannot tell who opens ${url}`));
     return Promise.resolve(answer);

@@ -1,3 +1,4 @@
+import { isOpenableUrl } from './openableUrl';
 import { type UrlOpener } from './types';
 
 /**
@@ -6,6 +7,7 @@ import { type UrlOpener } from './types';
  */
 export const receiptUrlOpener: UrlOpener = {
   open(url) {
+    if (!isOpenableUrl(url)) return Promise.resolve(false);
     try {
       const tab = window.open(url, '_blank');
       // The receipt's page gets no hold on the app's window.
@@ -16,5 +18,5 @@ export const receiptUrlOpener: UrlOpener = {
     }
   },
   // A browser cannot tell which addresses it handles; a web address it always can.
-  canOpen: () => Promise.resolve(true),
+  canOpen: (url) => Promise.resolve(isOpenableUrl(url)),
 };

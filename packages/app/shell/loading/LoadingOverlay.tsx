@@ -5,6 +5,7 @@ import { Constants } from '@core/config/Constants';
 import { getNunitoFont } from '@core/utils/fonts';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { LOADING_OVERLAY_STRINGS } from '@localisation/strings/LOADING_OVERLAY_STRINGS';
+import { type DialogStore, dialogStore } from '@platform/dialog/DialogStore';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { FIXED_POSITION } from '@shell/theme/webStyles';
 import { MAIN_BLUE_COLOR, LOADING_OVERLAY_COLOR, themedColor } from '@shell/theme/colors';
@@ -36,11 +37,18 @@ const styleSheet = themedStyles((theme) =>
   }),
 );
 
-/** Covers the whole window while `LoadingStore` is loading; mounted once, above everything. */
-export const LoadingOverlay = observer(function LoadingOverlay() {
+type Props = Readonly<{ dialogs?: Pick<DialogStore, 'current'> }>;
+
+/**
+ * Covers the whole window while `LoadingStore` is loading; mounted once, above everything but the
+ * dialogs. It gives way while a dialog is up: the work under it often waits for that very dialog
+ * (the account's "Could not connect" and its try-again button), so covering it would leave the
+ * guest with nothing to press. It comes back when the dialog is gone and the work still runs.
+ */
+export const LoadingOverlay = observer(function LoadingOverlay({ dialogs = dialogStore }: Props) {
   // The caption keeps the language that was active when the overlay was built.
   const [caption] = useState(() => LocalizedStrings.get(LOADING_OVERLAY_STRINGS).loading);
-  if (!LoadingStore.loading) return null;
+  if (!LoadingStore.loading || dialogs.current !== null) return null;
   const styles = styleSheet(ThemeStore.theme);
   return (
     <View style={styles.layer} testID="loadingOverlay" accessibilityViewIsModal>

@@ -56,12 +56,8 @@ export const Modal = memo(function Modal(props: ModalProps) {
     else if (ModalStore.modal === renderer) ModalStore.show(null);
   });
 
-  useEffect(
-    () => () => {
-      if (ModalStore.modal === renderer) ModalStore.show(null);
-    },
-    [renderer],
-  );
+  // Unmounted, its owner may be gone or showing something else: the host must not call it back.
+  useEffect(() => () => ModalStore.withdraw(renderer), [renderer]);
 
   return null;
 });

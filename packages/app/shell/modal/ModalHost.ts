@@ -10,7 +10,7 @@ export interface PageScrollLock {
 }
 
 export type ModalHostOptions = Readonly<{
-  slot: Pick<ModalSlot, 'modal' | 'data'>;
+  slot: Pick<ModalSlot, 'modal' | 'data' | 'isWithdrawn'>;
   /** Each resolves when its animation has ended. */
   slideIn: () => Promise<void>;
   slideOut: () => Promise<void>;
@@ -22,7 +22,8 @@ const NO_DATA: ModalData = Object.freeze({});
 
 /**
  * The logic of the global modal host: follows the slot, slides the old modal out and tells its
- * owner it closed, slides the new one in, and answers outside and back presses.
+ * owner it closed (unless its `Modal` was unmounted), slides the new one in, and answers outside
+ * and back presses.
  *
  * Passes run one after another. A pass that starts while another slides waits for it and then
  * works from the slot as it is at that moment, so the newest slot value is the one that ends up
@@ -67,6 +68,7 @@ export class ModalHost {
    */
   pressOutside(): void {
     if (!this.current || this.data.forceButtonPress === true) return;
+    if (this.options.slot.isWithdrawn(this.current)) return;
     const { closeOnOuterPress, setVisible, outerPress } = this.data;
     if (closeOnOuterPress !== false) setVisible?.(false);
     outerPress?.();
@@ -98,7 +100,9 @@ export class ModalHost {
           this.options.pageScroll.unlock();
           await this.options.slideOut();
           if (this.stopped) return;
-          this.data.setVisible?.(false);
+          // A modal whose `Modal` was unmounted has no owner left to tell; its old callback
+          // could only close whatever that owner's state shows by now.
+          if (!this.options.slot.isWithdrawn(this.current)) this.data.setVisible?.(false);
         }
         const { modal, data } = this.options.slot;
         this.setCurrent(modal, data);

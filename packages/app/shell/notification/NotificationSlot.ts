@@ -26,7 +26,12 @@ export class NotificationSlot {
     if (notification !== null) this.processSideEffects();
   }
 
-  closeNotification(): void {
+  /**
+   * Empties the slot; given the notification a view showed, only while the slot still holds it, so
+   * a late close of that view never takes a newer notification away.
+   */
+  closeNotification(shown?: InAppNotification): void {
+    if (shown !== undefined && shown !== this.notification) return;
     this.notification = null;
     this.modalUp = false;
   }

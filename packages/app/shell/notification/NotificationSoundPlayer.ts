@@ -14,7 +14,9 @@ export class NotificationSoundPlayer implements NotificationSideEffect {
 
   runEffect(): void {
     const { notification, modalUp } = this.store;
-    if (!modalUp || notification === null || notification.sound === null) return;
-    this.player().play(notification.sound);
+    const sound = notification?.sound;
+    // A notification built without a sound has none, just as one whose sound is null.
+    if (!modalUp || sound === undefined || sound === null) return;
+    this.player().play(sound);
   }
 }

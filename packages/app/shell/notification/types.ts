@@ -12,7 +12,8 @@ export interface InAppNotification {
   readonly icon: string;
   /** Null paints the glyph in the default colour. */
   readonly iconColor: string | null;
-  readonly sound: SoundName | null;
+  /** Absent or null: the notification plays no sound. */
+  readonly sound?: SoundName | null;
   onButtonPress(): void;
   allowsScreen(routeName: string): boolean;
 }

@@ -91,4 +91,36 @@ describe('NotificationModal', () => {
     expect(screen.queryByText('Your order is ready')).toBeNull();
     expect(played).toEqual(['DOUBLE_BELL']);
   });
+
+  it('a rejection that lands while the shown notification slides away stays up', async () => {
+    const { store } = show();
+    const events: string[] = [];
+    const ready = new ReadyForPickup([
+      { onPress: () => events.push('to ticket') },
+      new CloseNotification(store),
+    ]);
+    act(() => store.setState(ready, true));
+    await slide();
+    fireEvent.press(screen.getByRole('button', { name: 'Show order' }));
+    expect(events).toEqual(['to ticket']);
+    const rejected = new Rejected([new CloseNotification(store)]);
+    act(() => store.setState(rejected, true));
+    await slide();
+    await slide();
+    await slide();
+    expect(store.notification).toBe(rejected);
+    expect(screen.getByText('Your order was rejected')).toBeOnTheScreen();
+  });
+
+  it('a late close of an earlier notification leaves the newer one in the slot', () => {
+    const store = new NotificationSlot();
+    const ready = new ReadyForPickup(new CloseNotification(store));
+    const rejected = new Rejected([new CloseNotification(store)]);
+    store.setState(ready, true);
+    store.setState(rejected, true);
+    store.closeNotification(ready);
+    expect([store.notification, store.modalUp]).toEqual([rejected, true]);
+    store.closeNotification(rejected);
+    expect([store.notification, store.modalUp]).toEqual([null, false]);
+  });
 });

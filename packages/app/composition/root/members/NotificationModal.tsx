@@ -75,8 +75,10 @@ export const NotificationModal = observer(function NotificationModal({
   const styles = styleSheet(ThemeStore.theme);
   const { notification, modalUp } = store;
   if (!modalUp || notification === null) return null;
+  // A late close of this modal must not take a newer notification out of the slot.
+  const close = () => store.closeNotification(notification);
   return (
-    <Modal visible={modalUp} setVisible={() => store.closeNotification()} customStyle={styles.box}>
+    <Modal visible={modalUp} setVisible={close} customStyle={styles.box}>
       <View accessibilityRole="alert" testID="notificationModal">
         <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
           {/* Taps on the content do nothing: only the button acts. */}

@@ -29,13 +29,17 @@ describe('the tip kinds', () => {
     ['0,4', 0],
     [' 7 ', 700],
     ['   ', 0],
+    ['5e2', 50_000],
+    ['1,5E1', 1500],
+    ['25e-1', 300],
+    [' +2e+3 ', 200_000],
   ])('reads the custom text %j as %i', (text, amount) => {
     const tip = CustomTip.create(text, 'SEK', TIP);
     expect(tip.amount).toBe(amount);
     expect(tip.name).toBe(`${amount / 100} SEK`);
   });
 
-  it.each(['12 kr', '1 000', '1,5,0', '', '0x10', '1e3'])(
+  it.each(['12 kr', '1 000', '1,5,0', '', '0x10', '1e', 'e3', '1e400', 'Infinity'])(
     'gives the custom text %j an amount that is no whole number',
     (text) => {
       expect(Number.isInteger(CustomTip.create(text, 'SEK', TIP).amount)).toBe(false);

@@ -57,6 +57,7 @@ describe('custom tips', () => {
   it.each<[string, number | string]>([
     ['4,5', 500],
     ['50000', 5_000_000],
+    ['5e2', 50_000],
     ['4.4', 'Lowest amount is 5 SEK'],
     ['   ', 'Lowest amount is 5 SEK'],
     ['-10', 'Lowest amount is 5 SEK'],

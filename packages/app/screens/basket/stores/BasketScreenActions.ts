@@ -1,4 +1,5 @@
 import { Constants } from '@core/config/Constants';
+import { webAddress } from '@core/utils/webAddress';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { type BasketServices } from '../BasketServices';
 import { BasketPricing, type BasketPricingStrings } from './BasketPricing';
@@ -66,8 +67,9 @@ export class BasketScreenActions {
 
   createCart = (): Promise<void> => this.pricing.createCart();
 
+  /** The seller's terms, only as a web address: as on the info page, any other is absent. */
   get sellerTermsUrl(): string | undefined {
-    return this.store.seller?.termsUrl || undefined;
+    return webAddress(this.store.seller?.termsUrl) ?? undefined;
   }
 
   showDiscountPrompt = (): void => {

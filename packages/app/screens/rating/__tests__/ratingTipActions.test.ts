@@ -94,7 +94,8 @@ describe('the custom tip prompt', () => {
     ['4', null, 'Lowest amount is 5 SEK'],
     ['-5', null, 'Lowest amount is 5 SEK'],
     ['50001', null, 'Highest amount is 50 000 SEK'],
-    ['1e3', null, 'Please enter a numerical amount'],
+    ['5e2', 50_000, null],
+    ['1e400', null, 'Please enter a numerical amount'],
     ['tolv', null, 'Please enter a numerical amount'],
   ])('takes %p as %p or refuses it with %p', (text, amount, refusal) => {
     const { actions, store, dialogs } = actionsFor();

@@ -1,5 +1,6 @@
 import { type Ticket } from '@domain/order/Ticket';
 import { Poller } from '../poller/Poller';
+import { ScriptedAppState } from './support/ScriptedAppState';
 import { ticketOf } from './support/ticketFixtures';
 
 /** A status source whose answers a test queues, each taking `delay` ms. */
@@ -20,6 +21,7 @@ function world(held: Ticket | undefined) {
   const source = new StatusSource();
   const fetches: string[] = [];
   const changes: number[] = [];
+  const appState = new ScriptedAppState();
   const poller = new Poller('order-1', 'ticket-1', () => void changes.push(Date.now()), {
     orderManager: {
       getTicket: () => held,
@@ -29,8 +31,9 @@ function world(held: Ticket | undefined) {
       },
     },
     ticketManager: source,
+    appState,
   });
-  return { source, fetches, changes, poller };
+  return { source, fetches, changes, poller, appState };
 }
 
 /** Moves the clock on, letting each answer settle as it comes. */
@@ -132,5 +135,80 @@ describe('Poller', () => {
     await advance(0);
     expect(source.asked).toEqual([0]);
     poller.stop();
+  });
+
+  it.each(['background', 'inactive'])(
+    'rests while the app is %s and, back to active, asks at once and then each minute',
+    async (away) => {
+      const { source, poller, appState } = world(ticketOf({ ticketStatus: 'CONFIRMED' }));
+      source.answers = ['CONFIRMED', 'CONFIRMED', 'CONFIRMED'];
+      poller.start();
+      await advance(60_000);
+      expect(source.asked).toEqual([60_000]);
+      appState.change(away);
+      await advance(10 * 60_000);
+      expect(source.asked).toEqual([60_000]);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(poller.started).toBe(true);
+      appState.change('active');
+      await advance(0);
+      expect(source.asked).toEqual([60_000, 660_000]);
+      await advance(60_000);
+      expect(source.asked).toEqual([60_000, 660_000, 720_000]);
+      poller.stop();
+      expect(appState.listenerCount).toBe(0);
+    },
+  );
+
+  it('drops an answer that arrives in the background; one more active asks only once', async () => {
+    const { source, fetches, changes, poller, appState } = world(
+      ticketOf({ ticketStatus: 'CREATED' }),
+    );
+    source.delay = 5_000;
+    source.answers = ['IN_PROGRESS', 'IN_PROGRESS'];
+    poller.start();
+    await advance(61_000);
+    appState.change('background');
+    await advance(10_000);
+    expect(changes).toEqual([]);
+    expect(fetches).toEqual([]);
+    appState.change('active');
+    appState.change('active');
+    await advance(5_000);
+    expect(source.asked).toEqual([60_000, 71_000]);
+    expect(changes).toEqual([76_000]);
+    poller.stop();
+  });
+
+  it('started while the app is in the background, asks first when it becomes active', async () => {
+    const { source, poller, appState } = world(ticketOf({ ticketStatus: 'CREATED' }));
+    appState.currentState = 'background';
+    source.answers = ['CREATED'];
+    poller.start();
+    await advance(5 * 60_000);
+    expect(source.asked).toEqual([]);
+    appState.change('active');
+    await advance(0);
+    expect(source.asked).toEqual([300_000]);
+    poller.stop();
+  });
+
+  it('stops for good on a final status: coming back to active asks nothing more', async () => {
+    const { source, poller, appState } = world(ticketOf({ ticketStatus: 'READY_FOR_PICKUP' }));
+    source.answers = ['DELIVERED', 'DELIVERED'];
+    poller.start();
+    await advance(60_000);
+    expect(poller.started).toBe(false);
+    expect(appState.listenerCount).toBe(0);
+    appState.change('background');
+    appState.change('active');
+    await advance(5 * 60_000);
+    expect(source.asked).toEqual([60_000]);
+  });
+
+  it('a ticket held in a final status never listens to the app state', () => {
+    const { poller, appState } = world(ticketOf({ ticketStatus: 'DELIVERED' }));
+    poller.start();
+    expect(appState.listenerCount).toBe(0);
   });
 });

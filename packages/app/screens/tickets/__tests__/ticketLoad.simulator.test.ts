@@ -10,6 +10,7 @@ import { TicketActivationStore } from '@domain/ticketActivation/TicketActivation
 import { TicketManager } from '@domain/ticketActivation/TicketManager';
 import { Poller } from '../poller/Poller';
 import { fetchData } from '../stores/TicketScreenBaseFunctions';
+import { ScriptedAppState } from './support/ScriptedAppState';
 import { helperWorld } from './support/ticketFixtures';
 
 let backend: SimulatorBackend;
@@ -144,6 +145,7 @@ describe.each<Edition>(['phone', 'web'])('loading a ticket on the %s', (edition)
       const poller = new Poller(product.reference, ticket, () => void (changes += 1), {
         orderManager,
         ticketManager,
+        appState: new ScriptedAppState(),
       });
       poller.start();
       expect(poller.lastStatus).toBe('CREATED');

@@ -121,6 +121,38 @@ describe('ModalHost', () => {
   });
 
   test.each([
+    ['was unmounted while shown: the slot empties', false],
+    ['was unmounted after another took the slot', true],
+  ])('a modal whose Modal %s is not called back', async (_name, takenFirst) => {
+    const { slot, host, events, finishSlide } = buildHost();
+    const a = owner('A', events);
+    const b = owner('B', events);
+    slot.show(a.renderer, a.data);
+    await finishSlide();
+    if (takenFirst) slot.show(b.renderer, b.data);
+    slot.withdraw(a.renderer);
+    // The same owner shows its next modal (a newer notification) during the slide-out.
+    if (!takenFirst) slot.show(b.renderer, b.data);
+    host.pressOutside();
+    await finishSlide();
+    await finishSlide();
+    expect(host.current).toBe(b.renderer);
+    expect(events).toEqual(['in start', 'A.onShow', 'out start', 'in start', 'B.onShow']);
+  });
+
+  test('a renderer shown again after a withdrawal (strict mode remounts) is told as usual', async () => {
+    const { slot, events, finishSlide } = buildHost();
+    const a = owner('A', events);
+    slot.show(a.renderer, a.data);
+    slot.withdraw(a.renderer);
+    slot.show(a.renderer, a.data);
+    await finishSlide();
+    slot.show(null);
+    await finishSlide();
+    expect(events).toEqual(['in start', 'A.onShow', 'out start', 'A.setVisible(false)']);
+  });
+
+  test.each([
     ['closes by default', {}, ['setVisible(false)']],
     ['calls outerPress after closing', { outerPress: true }, ['setVisible(false)', 'outerPress']],
     [

@@ -4,13 +4,14 @@ import { NotificationSoundPlayer } from '../NotificationSoundPlayer';
 import { SoundPlayerImpl } from '../SoundPlayer';
 import { type InAppNotification } from '../types';
 
-const notice = (sound: SoundName | null): InAppNotification => ({
+const notice = (sound: SoundName | null | undefined): InAppNotification => ({
   title: 'Your order is ready',
   text: 'Show it at the bar',
   buttonText: 'Show order',
   icon: 'a',
   iconColor: null,
-  sound,
+  // Left out altogether when undefined, as a notification built without one has it.
+  ...(sound === undefined ? {} : { sound }),
   onButtonPress: () => undefined,
   allowsScreen: () => true,
 });
@@ -46,7 +47,8 @@ describe('the notification sound', () => {
       expected: ['play:3', 'vibrate'],
     },
     { label: 'held on a payment screen', sound: 'DOUBLE_BELL', shown: false, expected: [] },
-    { label: 'shown without a sound', sound: null, shown: true, expected: [] },
+    { label: 'shown with a null sound', sound: null, shown: true, expected: [] },
+    { label: 'shown without a sound', sound: undefined, shown: true, expected: [] },
   ] as const)('a notification $label gives $expected', ({ sound, shown, expected }) => {
     const { slot, calls } = slotWithSound();
     slot.setState(notice(sound), shown);
@@ -62,6 +64,16 @@ describe('the notification sound', () => {
     slot.setState(null, false);
     expect(calls).toEqual(['play:2', 'vibrate']);
   });
+
+  it.each([null, undefined])(
+    'a notification with sound %s still reaches the effects after the sound',
+    (sound) => {
+      const { slot, calls } = slotWithSound();
+      slot.addSideEffect({ runEffect: () => void calls.push('thread refreshed') });
+      expect(() => slot.setState(notice(sound), true)).not.toThrow();
+      expect(calls).toEqual(['thread refreshed']);
+    },
+  );
 
   it('still vibrates once when the sound file could not be loaded', () => {
     const { slot, calls } = slotWithSound({ failingLoad: true });

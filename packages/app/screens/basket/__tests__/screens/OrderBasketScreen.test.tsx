@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { userStore } from '@core/user/UserStore';
+import { fixtureReference } from '@simulator/seed/fixtureReference';
 import {
   answer,
   BAR,
@@ -157,6 +158,22 @@ describe('the basket screen on iOS', () => {
       'https://saltkvarn.invalid/villkor',
       'https://ovra.invalid/privacy',
     ]);
+  });
+
+  test('a seller terms address that is no web address is no link, and nothing opens it', async () => {
+    const world = await basketWorld();
+    const lyktan = fixtureReference('lyktan/seller');
+    const menu = fixtureReference('lyktan/catalog/menu');
+    await world.fill(lyktan, menu, [{ name: 'Dagens soppa' }]);
+    renderBasket(world, lyktan, menu, { seller: 'lyktan', catalog: 'meny' });
+    await settle();
+    expect(world.sellerManager.getSeller(lyktan)?.termsUrl).toBe(
+      'javascript:alert(document.domain)',
+    );
+    expect(screen.queryByTestId('basketSellerTermsLink')).toBeNull();
+    expect(screen.getByTestId('basketSellerTermsText')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('basketAppTermsLink'));
+    expect(world.urlOpener.opened).toEqual(['https://ovra.invalid/terms']);
   });
 
   test.each<[number, boolean, 'left' | 'right']>([

@@ -19,6 +19,7 @@ import { ViewingTicketStoreImpl } from '../../stores/ViewingTicketStore';
 import { TICKET_ACTIVATION_SERVICES } from '@components/TicketActivation/TicketActivationServices';
 import { TICKET_SERVICES, type TicketServices } from '../../TicketServices';
 import { helperWorld, NOW } from './ticketFixtures';
+import { ScriptedAppState } from './ScriptedAppState';
 
 type Json = Record<string, unknown>;
 
@@ -139,7 +140,7 @@ export function ticketScreenWorld(options: ScreenWorldOptions = {}) {
     backButton,
     alert,
     measures: { statusBarHeight: 20, tabBarHeight: () => 49 },
-    pollerServices: { orderManager, ticketManager },
+    pollerServices: { orderManager, ticketManager, appState: new ScriptedAppState() },
     edition: { isWeb: options.isWeb ?? false, isAppClip: false, isAndroid: false },
     activity: { hasGooglePlay: () => Promise.resolve(true) },
     storage: {
