@@ -3,7 +3,7 @@ import { AssertionError } from '@core/utils/assertions';
 import { type PayOrder } from '../../checkout/PayOrder';
 import { AdyenSchemeMethod } from '../../paymentMethod/AdyenSchemeMethod';
 import { PacMethod } from '../../paymentMethod/PacMethod';
-import { authorisedPayments } from './support/paymentLedger';
+import { authorisedPayments } from '@simulator/testing/authorisedPayments';
 import { type OrderClientWorld, CONTACT, orderClientWorld } from './support/orderClientWorld';
 
 let harness: CoreClientHarness;

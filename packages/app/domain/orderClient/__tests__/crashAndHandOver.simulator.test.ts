@@ -9,7 +9,7 @@ import { AdyenSchemeMethod } from '../../paymentMethod/AdyenSchemeMethod';
 import { PacMethod } from '../../paymentMethod/PacMethod';
 import { SwishPaymentMethod } from '../../paymentMethod/SwishPaymentMethod';
 import { OrderClient } from '../OrderClient';
-import { authorisedPayments } from './support/paymentLedger';
+import { authorisedPayments } from '@simulator/testing/authorisedPayments';
 import { CONTACT, orderClientWorld, type OrderClientWorld } from './support/orderClientWorld';
 
 let harness: CoreClientHarness;

@@ -4,7 +4,7 @@ import { type PayOrder } from '../../checkout/PayOrder';
 import { AdyenSchemeMethod } from '../../paymentMethod/AdyenSchemeMethod';
 import { PacMethod } from '../../paymentMethod/PacMethod';
 import { SwishPaymentMethod } from '../../paymentMethod/SwishPaymentMethod';
-import { authorisedPayments } from './support/paymentLedger';
+import { authorisedPayments } from '@simulator/testing/authorisedPayments';
 import { type OrderClientWorld, CONTACT, orderClientWorld } from './support/orderClientWorld';
 
 let harness: CoreClientHarness;

@@ -8,7 +8,7 @@ import {
   TEST_BAR,
   type Venue,
 } from '@domain/orderClient/__tests__/support/orderClientWorld';
-import { authorisedPayments } from '@domain/orderClient/__tests__/support/paymentLedger';
+import { authorisedPayments } from '@simulator/testing/authorisedPayments';
 import { PacMethod } from '@domain/paymentMethod/PacMethod';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { inEnglish } from '@screens/delivery/__tests__/support/english';

@@ -3,7 +3,7 @@ import { CoreClientHarness } from '@core/backend/__tests__/support/CoreClientHar
 import { type PayOrder } from '@domain/checkout/PayOrder';
 import { type OrderClient } from '@domain/orderClient/OrderClient';
 import { CONTACT } from '@domain/orderClient/__tests__/support/orderClientWorld';
-import { authorisedPayments } from '@domain/orderClient/__tests__/support/paymentLedger';
+import { authorisedPayments } from '@simulator/testing/authorisedPayments';
 import { AdyenSchemeMethod } from '@domain/paymentMethod/AdyenSchemeMethod';
 import { SwishPaymentMethod } from '@domain/paymentMethod/SwishPaymentMethod';
 import { receiptOf } from '@screens/receipt/__tests__/support/receiptOf';

@@ -10,7 +10,7 @@ import {
   orderClientWorld,
   type OrderClientWorld,
 } from '@domain/orderClient/__tests__/support/orderClientWorld';
-import { authorisedPayments } from '@domain/orderClient/__tests__/support/paymentLedger';
+import { authorisedPayments } from '@simulator/testing/authorisedPayments';
 import { AdyenSchemeMethod } from '@domain/paymentMethod/AdyenSchemeMethod';
 import { SwishPaymentMethod } from '@domain/paymentMethod/SwishPaymentMethod';
 import { receiptOf } from './support/receiptOf';

@@ -1,6 +1,6 @@
-import { type SimulatorControl } from '@simulator/testing/SimulatorControl';
-import { isJsonObject } from '@simulator/http/JsonValue';
-import { SETTLED_PAYMENT_STATES } from '@simulator/state/coreRecords';
+import { isJsonObject } from '../http/JsonValue';
+import { SETTLED_PAYMENT_STATES } from '../state/coreRecords';
+import { type SimulatorControl } from './SimulatorControl';
 
 /** The requests that make a payment for an order named in their body. */
 const PAYMENT_REQUESTS: readonly { method: string; path: string }[] = [
