@@ -90,6 +90,11 @@ export class CartManager {
     return this.cartStore.receiptPayOrder;
   }
 
+  /** Whether another tab of this browser holds this basket in payment, or has paid it. */
+  heldInAnotherTab(basketReference: string): boolean {
+    return this.cartStore.basketsHeldElsewhere.includes(basketReference);
+  }
+
   /** Keeps an order in payment open until it is settled; one without a payment needs nothing. */
   keepOpenPayOrder(payOrder: PayOrder): void {
     const open = this.cartStore.openPayOrders;

@@ -14,6 +14,8 @@ export class CartStore {
   openPayOrders: readonly PayOrder[] = [];
   /** The paid order last handed to its receipt, which the receipt screen shows. */
   receiptPayOrder: PayOrder | null = null;
+  /** Baskets another tab of this browser holds in payment or has paid: none is placed here. */
+  basketsHeldElsewhere: readonly string[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -21,6 +23,8 @@ export class CartStore {
       payOrder: observableRef,
       openPayOrders: observableRef,
       receiptPayOrder: observableRef,
+      basketsHeldElsewhere: observableRef,
+      setBasketsHeldElsewhere: action,
       setCreateOrder: action,
       setPayOrder: action,
       setOpenPayOrders: action,
@@ -42,5 +46,9 @@ export class CartStore {
 
   setReceiptPayOrder(payOrder: PayOrder | null): void {
     this.receiptPayOrder = payOrder;
+  }
+
+  setBasketsHeldElsewhere(baskets: readonly string[]): void {
+    this.basketsHeldElsewhere = baskets;
   }
 }

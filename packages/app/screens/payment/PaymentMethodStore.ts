@@ -37,6 +37,7 @@ export interface PaymentMethodStoreServices {
     | 'clear'
     | 'openPayOrders'
     | 'settleOpenPayOrders'
+    | 'heldInAnotherTab'
   >;
   readonly sellerManager: Pick<SellerManager, 'getSeller' | 'cachedFetchSeller'>;
   readonly sellerPreviewManager: Pick<SellerPreviewManager, 'getPrettyNames'>;
@@ -153,9 +154,19 @@ export class PaymentMethodStore {
     return first;
   }
 
-  /** Whether an earlier payment is still to be settled before the next placement. */
+  /**
+   * Whether an earlier payment is still to be settled before the next placement: one of this
+   * app, or one another tab of the browser holds for this basket.
+   */
   get hasEarlierPayment(): boolean {
-    return this.services.cartManager.openPayOrders.length > 0;
+    return this.services.cartManager.openPayOrders.length > 0 || this.heldInAnotherTab;
+  }
+
+  private get heldInAnotherTab(): boolean {
+    const basketReference = this.cart?.basketReference;
+    return (
+      basketReference !== undefined && this.services.cartManager.heldInAnotherTab(basketReference)
+    );
   }
 
   verifyParams({
@@ -253,7 +264,10 @@ export class PaymentMethodStore {
    * told stays kept for the next attempt, and the guest is told the payment could not start.
    */
   async settleEarlierPayments(): Promise<EarlierPaymentOutcome> {
-    const outcome = await this.services.cartManager.settleOpenPayOrders(this.orderClient);
+    // Another tab pays this basket: its payment is its own to settle, and nothing is placed here.
+    const outcome = this.heldInAnotherTab
+      ? 'unsettled'
+      : await this.services.cartManager.settleOpenPayOrders(this.orderClient);
     if (outcome === 'unsettled') {
       const { alert } = this.services.orderClientServices;
       const s = this.orderClient.strings;

@@ -141,7 +141,8 @@ export async function orderClientWorld(harness: CoreClientHarness, options: Worl
         }),
     },
   });
-  const cartManager = new CartManager(new CartStore(), app.ovraCoreClientSwitch);
+  const cartStore = new CartStore();
+  const cartManager = new CartManager(cartStore, app.ovraCoreClientSwitch);
   const alerts: ShownAlert[] = [];
   const pushes: { path: string; at: number }[] = [];
   const loadingEnds: number[] = [];
@@ -266,6 +267,7 @@ export async function orderClientWorld(harness: CoreClientHarness, options: Worl
     catalogManager,
     basketManager,
     orderManager,
+    cartStore,
     cartManager,
     payOrder,
   };
