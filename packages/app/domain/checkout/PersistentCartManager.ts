@@ -172,8 +172,8 @@ export class PersistentCartManager {
    * Finds out what became of the payments a restart brought back: a Swish payment is polled as
    * on a return from the Swish app, any other is settled, so an approved payment opens its
    * receipt and none can be charged unseen. Each is checked also when a screen has put a fresh
-   * order in payment in its place meanwhile (the payment screen does on its first drawing):
-   * that screen only keeps the earlier one aside until the next placement.
+   * order in payment in its place meanwhile (the payment screen does on its first drawing): the
+   * checkout state keeps the replaced one open, and forgets it once settled here.
    */
   async checkRestoredPayments(
     client: RestoredPaymentChecker,
