@@ -158,6 +158,23 @@ describe("the card provider's payments", () => {
     },
   );
 
+  it('reads the order back on a 409 and opens its receipt, creating nothing more', async () => {
+    const world = await orderClientWorld(harness);
+    const payOrder = await placed(world);
+    await create(world, payOrder);
+    // The first answer is forgotten, as by a browser that sent the request again.
+    payOrder.setPayment(null);
+    world.services.handedOverOrders.clear();
+    world.pushes.length = 0;
+    await expect(create(world, payOrder)).resolves.toBeNull();
+    expect((await harness.control.lastRequest({ method: 'POST', path: CHECKOUT }))?.status).toBe(
+      409,
+    );
+    expect(titles(world)).toEqual([]);
+    expect(world.pushes.map((push) => push.path)).toEqual(['/saltkvarn/baren/success']);
+    expect(await authorisedPayments(harness.control)).toHaveLength(1);
+  });
+
   it('keeps a payment without an answer as unknown while the order cannot be read back', async () => {
     const world = await orderClientWorld(harness);
     const payOrder = await placed(world);
