@@ -41,4 +41,5 @@ export const appOrderClientServices = (manager: BaseManager): OrderClientService
   timers: systemTimers,
   clock: systemClock,
   handedOverOrders,
+  cartManager: manager.cartManager,
 });

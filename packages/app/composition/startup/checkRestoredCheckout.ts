@@ -1,14 +1,25 @@
 import { when } from 'mobx';
 import { type BaseManager } from '@domain/Manager';
+import { CheckoutTabs } from '@domain/checkout/CheckoutTabs';
+import { checkoutTabChannel } from '@platform/checkoutTabs/checkoutTabChannel';
 import { OrderClient } from '@domain/orderClient/OrderClient';
 import { LoadingStore } from '@shell/loading/LoadingStore';
 import { appPathRouter } from '@shell/navigation/appPathRouter';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
 import { appOrderClientServices } from '@composition/services/appOrderClientServices';
 
-/** Brings back the checkout state a restart left on the device, before any screen reads it. */
-export function restoreCheckoutState(manager: BaseManager): Promise<unknown> {
-  return manager.cartManager.persistentCartManager.restore();
+// One for the app's run: a second start of the road keeps talking over the same one.
+let checkoutTabs: CheckoutTabs | null = null;
+
+/**
+ * Brings back the checkout state a restart left on the device, before any screen reads it; then
+ * the other tabs (on the web) hear what this one holds in payment.
+ */
+export async function restoreCheckoutState(manager: BaseManager): Promise<unknown> {
+  const outcome = await manager.cartManager.persistentCartManager.restore();
+  checkoutTabs ??= new CheckoutTabs(manager.cartStore, checkoutTabChannel());
+  checkoutTabs.start();
+  return outcome;
 }
 
 /**

@@ -7,17 +7,28 @@ export class CartStore {
   createOrder: CreateOrder | null = null;
   /** Held and handed back as it is; nothing here reads it. */
   payOrder: PayOrder | null = null;
-  /** An order in payment taken out of the way whose payment may still be charged. */
-  openPayOrder: PayOrder | null = null;
+  /**
+   * Orders in payment taken out of the way while their payments may still be charged, oldest
+   * first: each is settled before anything new is placed.
+   */
+  openPayOrders: readonly PayOrder[] = [];
+  /** The paid order last handed to its receipt, which the receipt screen shows. */
+  receiptPayOrder: PayOrder | null = null;
+  /** Baskets another tab of this browser holds in payment or has paid: none is placed here. */
+  basketsHeldElsewhere: readonly string[] = [];
 
   constructor() {
     makeObservable(this, {
       createOrder: observableRef,
       payOrder: observableRef,
-      openPayOrder: observableRef,
+      openPayOrders: observableRef,
+      receiptPayOrder: observableRef,
+      basketsHeldElsewhere: observableRef,
+      setBasketsHeldElsewhere: action,
       setCreateOrder: action,
       setPayOrder: action,
-      setOpenPayOrder: action,
+      setOpenPayOrders: action,
+      setReceiptPayOrder: action,
     });
   }
 
@@ -29,7 +40,15 @@ export class CartStore {
     this.payOrder = payOrder;
   }
 
-  setOpenPayOrder(payOrder: PayOrder | null): void {
-    this.openPayOrder = payOrder;
+  setOpenPayOrders(payOrders: readonly PayOrder[]): void {
+    this.openPayOrders = payOrders;
+  }
+
+  setReceiptPayOrder(payOrder: PayOrder | null): void {
+    this.receiptPayOrder = payOrder;
+  }
+
+  setBasketsHeldElsewhere(baskets: readonly string[]): void {
+    this.basketsHeldElsewhere = baskets;
   }
 }

@@ -16,7 +16,8 @@ const TAG = 'PersistentCartManager';
 export interface CheckoutStateJSON {
   createOrder: CreateOrderJSON | null;
   payOrder: PayOrderJSON | null;
-  openPayOrder: PayOrderJSON | null;
+  /** Every order in payment kept open, oldest first. */
+  openPayOrders: PayOrderJSON[];
 }
 
 export interface PersistentCartOptions {
@@ -39,23 +40,32 @@ const withoutLoading: LoadingShower = (work) => work();
  * The Swish token opens the payment to whoever holds it, and nothing after a restart needs it:
  * the payment is only checked then. It is written as null, which is also what reading gives back.
  */
-function storedPayOrder(payOrder: PayOrder | null): PayOrderJSON | null {
-  if (payOrder === null) return null;
+function storedPayOrder(payOrder: PayOrder): PayOrderJSON {
   const json = payOrder.toJSON();
   return json.payment === null
     ? json
     : { ...json, payment: { ...json.payment, paymentRequestToken: null } };
 }
 
-function readPayOrder(record: Record<string, unknown>, key: keyof CheckoutStateJSON) {
+function readPayOrder(record: Record<string, unknown>, key: string) {
   const value = record[key];
   return value === null || value === undefined ? null : PayOrder.fromJSON(value, key);
+}
+
+/** The open list; a state written before it was a list holds one entry as `openPayOrder`. */
+function readOpenPayOrders(record: Record<string, unknown>): PayOrder[] {
+  const single = readPayOrder(record, 'openPayOrder');
+  const list = record.openPayOrders;
+  if (list === undefined || list === null) return single === null ? [] : [single];
+  if (!Array.isArray(list)) throw new MalformedRecordError('openPayOrders', 'must be a list');
+  const open = list.map((entry, index) => PayOrder.fromJSON(entry, `openPayOrders[${index}]`));
+  return single === null ? open : [single, ...open];
 }
 
 interface RestoredState {
   createOrder: CreateOrder | null;
   payOrder: PayOrder | null;
-  openPayOrder: PayOrder | null;
+  openPayOrders: PayOrder[];
 }
 
 /** Reads the stored text; anything malformed in any entry throws, so nothing half is restored. */
@@ -65,10 +75,10 @@ function readState(text: string): RestoredState {
     throw new MalformedRecordError(StorageKey.CHECKOUT_STATE, 'must be an object');
   }
   const payOrder = readPayOrder(record, 'payOrder');
-  const openPayOrder = readPayOrder(record, 'openPayOrder');
+  const openPayOrders = readOpenPayOrders(record);
   const createOrderJSON = record.createOrder;
   if (createOrderJSON === null || createOrderJSON === undefined) {
-    return { createOrder: null, payOrder, openPayOrder };
+    return { createOrder: null, payOrder, openPayOrders };
   }
   // The order in payment shares the order being prepared; reading must not split them in two.
   const payOrderJSON = record.payOrder;
@@ -81,7 +91,7 @@ function readState(text: string): RestoredState {
       ? payOrder.createOrder
       : CreateOrder.fromJSON(createOrderJSON, 'createOrder'),
     payOrder,
-    openPayOrder,
+    openPayOrders,
   };
 }
 
@@ -93,7 +103,7 @@ function readState(text: string): RestoredState {
  */
 export class PersistentCartManager {
   private restoredPayOrder: PayOrder | null = null;
-  private restoredOpenPayOrder: PayOrder | null = null;
+  private restoredOpenPayOrders: readonly PayOrder[] = [];
   private stopWriting: IReactionDisposer | null = null;
   /** Writes run one after another, so an older state never lands after a newer one. */
   private writes: Promise<void> = Promise.resolve();
@@ -118,12 +128,12 @@ export class PersistentCartManager {
     const { createOrder } = this.cartStore;
     const keeps = this.keepsOrdersInPayment;
     const payOrder = keeps ? this.cartStore.payOrder : null;
-    const openPayOrder = keeps ? this.cartStore.openPayOrder : null;
-    if (createOrder === null && payOrder === null && openPayOrder === null) return null;
+    const openPayOrders = keeps ? this.cartStore.openPayOrders : [];
+    if (createOrder === null && payOrder === null && openPayOrders.length === 0) return null;
     return {
       createOrder: createOrder?.toJSON() ?? null,
-      payOrder: storedPayOrder(payOrder),
-      openPayOrder: storedPayOrder(openPayOrder),
+      payOrder: payOrder === null ? null : storedPayOrder(payOrder),
+      openPayOrders: openPayOrders.map(storedPayOrder),
     };
   }
 
@@ -141,13 +151,13 @@ export class PersistentCartManager {
         const state = readState(text);
         if (!this.keepsOrdersInPayment) {
           state.payOrder = null;
-          state.openPayOrder = null;
+          state.openPayOrders = [];
         }
         this.cartStore.setCreateOrder(state.createOrder);
         this.cartStore.setPayOrder(state.payOrder);
-        this.cartStore.setOpenPayOrder(state.openPayOrder);
+        this.cartStore.setOpenPayOrders(state.openPayOrders);
         this.restoredPayOrder = state.payOrder;
-        this.restoredOpenPayOrder = state.openPayOrder;
+        this.restoredOpenPayOrders = state.openPayOrders;
         outcome = 'restored';
       }
     } catch (error) {
@@ -162,24 +172,29 @@ export class PersistentCartManager {
    * Finds out what became of the payments a restart brought back: a Swish payment is polled as
    * on a return from the Swish app, any other is settled, so an approved payment opens its
    * receipt and none can be charged unseen. Each is checked also when a screen has put a fresh
-   * order in payment in its place meanwhile (the payment screen does on its first drawing):
-   * that screen only keeps the earlier one aside until the next placement.
+   * order in payment in its place meanwhile (the payment screen does on its first drawing): the
+   * checkout state keeps the replaced one open, and forgets it once settled here.
    */
   async checkRestoredPayments(
     client: RestoredPaymentChecker,
     showLoading: LoadingShower = withoutLoading,
   ): Promise<void> {
     const payOrder = this.restoredPayOrder;
-    const openPayOrder = this.restoredOpenPayOrder;
+    const openPayOrders = this.restoredOpenPayOrders;
     this.restoredPayOrder = null;
-    this.restoredOpenPayOrder = null;
-    if (openPayOrder !== null) await this.settleOpenPayOrder(client, openPayOrder);
-    if (payOrder === null || payOrder.payment === null) return;
-    if (payOrder.paymentMethod?.type === SwishPaymentMethod.TYPE) {
-      await showLoading(() => client.handleSwishCallback(payOrder));
+    this.restoredOpenPayOrders = [];
+    for (const open of openPayOrders) {
+      if ((await this.settleOpenPayOrder(client, open)) === 'handedOver') return;
+    }
+    const payment = payOrder?.payment ?? null;
+    if (payOrder === null || payment === null) return;
+    // A payment whose start was never answered has no reference to poll: the order is read.
+    if (payOrder.paymentMethod?.type === SwishPaymentMethod.TYPE && !payment.isUnknown) {
+      const verdict = await showLoading(() => client.handleSwishCallback(payOrder));
+      if (verdict === true) this.forgetOpen(payOrder);
       return;
     }
-    await client.settlePayOrder(payOrder);
+    await this.settleOpenPayOrder(client, payOrder);
   }
 
   /** Stops writing; the store keeps the last state written. */
@@ -193,12 +208,18 @@ export class PersistentCartManager {
     return this.writes;
   }
 
-  private async settleOpenPayOrder(client: RestoredPaymentChecker, openPayOrder: PayOrder) {
-    if (
-      openPayOrder.payment === null ||
-      (await client.settlePayOrder(openPayOrder)) !== 'unsettled'
-    ) {
-      if (this.cartStore.openPayOrder === openPayOrder) this.cartStore.setOpenPayOrder(null);
+  /** Settles one restored order in payment; a settled one is no longer open. */
+  private async settleOpenPayOrder(client: RestoredPaymentChecker, payOrder: PayOrder) {
+    const settlement =
+      payOrder.payment === null ? 'settled' : await client.settlePayOrder(payOrder);
+    if (settlement !== 'unsettled') this.forgetOpen(payOrder);
+    return settlement;
+  }
+
+  private forgetOpen(payOrder: PayOrder): void {
+    const open = this.cartStore.openPayOrders;
+    if (open.includes(payOrder)) {
+      this.cartStore.setOpenPayOrders(open.filter((entry) => entry !== payOrder));
     }
   }
 

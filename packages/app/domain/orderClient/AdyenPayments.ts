@@ -13,6 +13,7 @@ import { AdyenResultAlerter } from './AdyenResultAlerter';
 import { AlreadyAuthorizedError } from './AlreadyAuthorizedError';
 import { log, recordError } from './orderClientLog';
 import { type OrderClientContext } from './OrderClientContext';
+import { paidPaymentOf } from './orderPayments';
 
 export interface CreateAdyenPaymentRequest {
   readonly payOrder: PayOrder;
@@ -73,21 +74,22 @@ export class AdyenPayments {
         return null;
       }
     }
+    // Written down before the request leaves: an app killed meanwhile finds it on its next start.
+    payOrder.setPayment(OrderClientPayment.createUnknownPayment());
+    await services.cartManager.flushCheckoutState();
     log(`Creating Adyen payment with ${methodType} for order ${orderReference}`);
     const attempt = await checkoutManager.attemptAdyenPayment(payment);
-    const response = attempt.kind === 'answered' ? attempt.response : null;
     if (attempt.kind === 'answered') {
-      payOrder.setPayment(
-        OrderClientPayment.createInitiatedPayment(response?.paymentReference ?? ''),
-      );
-    } else if (attempt.kind === 'unknown') {
-      // It may be authorised at the provider: the next creation reads the order first.
-      payOrder.setPayment(OrderClientPayment.createUnknownPayment());
-    } else {
-      payOrder.setPayment(null);
+      const { response } = attempt;
+      payOrder.setPayment(OrderClientPayment.createInitiatedPayment(response.paymentReference));
+      adyenResultAlerter.checkResponse(response, methodType, true);
+      return response;
     }
-    adyenResultAlerter.checkResponse(response, methodType, true);
-    return response;
+    if (attempt.kind === 'refused') payOrder.setPayment(null);
+    // No answer, or one saying the order holds a payment already: the order is read back first.
+    else if (await this.readBack(payOrder)) return null;
+    adyenResultAlerter.checkResponse(null, methodType, true);
+    return null;
   }
 
   async submitAdyenDetails({
@@ -111,7 +113,26 @@ export class AdyenPayments {
     const response = await services.checkoutManager.submitAdyenDetails(
       new AdyenPaymentDetails(payment.reference, orderReference, details, paymentData),
     );
+    // An answer lost after the provider authorised: the order says so, and the receipt opens.
+    if (response === null && (await this.context.client.getAndVerifyPayment(payOrder))) {
+      if (await this.context.client.goToReceiptScreen(payOrder)) return null;
+    }
     adyenResultAlerter.checkResponse(response, type, false);
     return response;
+  }
+
+  /**
+   * True when the order, read back, holds a paid payment and its receipt is open. Otherwise the
+   * payment stays written down as unknown: a request still under way at the backend may make it
+   * yet, so the next attempt settles it from the order before anything new is made.
+   */
+  private async readBack(payOrder: PayOrder): Promise<boolean> {
+    const { client, services } = this.context;
+    const orderReference = payOrder.orderReference;
+    if (orderReference === null) return false;
+    const paid = await paidPaymentOf(services.ovraCoreClient, orderReference);
+    if (paid === null) return false;
+    log(`Order ${orderReference} holds the paid payment ${paid.reference}`);
+    return client.goToReceiptScreen(payOrder);
   }
 }

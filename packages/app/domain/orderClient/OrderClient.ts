@@ -127,8 +127,7 @@ export class OrderClient {
       return false;
     }
     if (!(await this.createOrder(payOrder, contactDetails))) return false;
-    await this.goToReceiptScreen(payOrder, true);
-    return true;
+    return this.goToReceiptScreen(payOrder, true);
   }
 
   createOrder(payOrder: PayOrder, contactDetails: ContactDetails | null): Promise<boolean> {
@@ -161,7 +160,7 @@ export class OrderClient {
     return this.settlement.getAndVerifyPayment(payOrder);
   }
 
-  goToReceiptScreen(payOrder: PayOrder, delayed = false): Promise<void> {
+  goToReceiptScreen(payOrder: PayOrder, delayed = false): Promise<boolean> {
     return this.handOver.goToReceiptScreen(payOrder, delayed);
   }
 

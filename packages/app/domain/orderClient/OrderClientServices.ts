@@ -7,6 +7,7 @@ import { type UserStore } from '@core/user/UserStore';
 import { type UrlOpener } from '@platform/urlOpener/types';
 import { type CheckoutManager } from '../adyenCheckout/CheckoutManager';
 import { type BasketManager } from '../basket/BasketManager';
+import { type CartManager } from '../checkout/CartManager';
 import { type CreateOrderEdition } from '../checkout/CreateOrderDTO';
 import { type DeliveryLocationOptionMemory } from '../delivery/DeliveryLocationOptionMemory';
 import { type OrderManager } from '../order/OrderManager';
@@ -47,4 +48,9 @@ export interface OrderClientServices extends CreateOrderExceptionServices {
    * open the receipt twice.
    */
   readonly handedOverOrders: Set<string>;
+  /**
+   * The checkout state: a payment is written down there before its request leaves, and the
+   * order handed over is the one the receipt shows.
+   */
+  readonly cartManager: Pick<CartManager, 'handOverToReceipt' | 'flushCheckoutState'>;
 }

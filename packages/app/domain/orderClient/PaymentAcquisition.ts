@@ -5,6 +5,7 @@ import { OrderClientPayment } from '../checkout/OrderClientPayment';
 import { type PayOrder } from '../checkout/PayOrder';
 import { log, recordError } from './orderClientLog';
 import { type OrderClientContext } from './OrderClientContext';
+import { paidPaymentOf } from './orderPayments';
 
 /** The backend's own payments, Swish and pay at the counter: started, then carried out. */
 export class PaymentAcquisition {
@@ -16,6 +17,9 @@ export class PaymentAcquisition {
     assertNotNull(method);
     const orderReference = payOrder.orderReference;
     assertNotNull(orderReference);
+    // Written down before the request leaves: an app killed meanwhile finds it on its next start.
+    payOrder.setPayment(OrderClientPayment.createUnknownPayment());
+    await services.cartManager.flushCheckoutState();
     log(`Initiating payment for order ${orderReference} with ${method.methodType}`);
     const answer = await services.ovraCoreClient.initiatePayment({
       paymentMethod: method.methodType,
@@ -34,12 +38,29 @@ export class PaymentAcquisition {
         return true;
       }
     }
+    // No answer, or one saying the order holds a payment already: the order is read back first.
+    if (await this.readBack(payOrder)) return false;
     services.alert.alert(s.failedToInitializePaymentTitle, s.failedToInitializePaymentMessage, [
       { text: s.ok },
     ]);
     recordError(`Failed to initiate payment for order ${orderReference}`);
     services.loading.endLoading();
     return false;
+  }
+
+  /**
+   * True when the order, read back, holds a paid payment and its receipt is open. Otherwise the
+   * payment stays written down as unknown: a request still under way at the backend may make it
+   * yet, so the next attempt settles it from the order before anything new is made.
+   */
+  private async readBack(payOrder: PayOrder): Promise<boolean> {
+    const { client, services } = this.context;
+    const orderReference = payOrder.orderReference;
+    if (orderReference === null) return false;
+    const paid = await paidPaymentOf(services.ovraCoreClient, orderReference);
+    if (paid === null) return false;
+    log(`Order ${orderReference} holds the paid payment ${paid.reference}`);
+    return client.goToReceiptScreen(payOrder);
   }
 
   async performPayment(payOrder: PayOrder): Promise<boolean> {
@@ -52,8 +73,7 @@ export class PaymentAcquisition {
     assertNotNull(orderReference);
     if (method.methodType === Constants.PAY_AT_COUNTER) {
       log(`Payment ${payment.reference} completed successfully`);
-      await client.goToReceiptScreen(payOrder, true);
-      return true;
+      return client.goToReceiptScreen(payOrder, true);
     }
     if (await client.payWithSwish(payment, orderReference)) return true;
     log(`Payment ${payment.reference} failed`);

@@ -41,10 +41,7 @@ export class PaymentSettlement {
       return;
     }
     const state = await this.backendPaymentState(payOrder, payment.reference);
-    if (state === 'paid') {
-      await this.context.client.goToReceiptScreen(payOrder);
-      throw new AlreadyAuthorizedError();
-    }
+    if (state === 'paid') await this.handOverPaid(payOrder, payment.reference, orderReference);
     // A 409 and a lost answer look alike: only the order itself says the payment is over.
     if (state !== 'ended') throw new PaymentUnsettledError(payment.reference, orderReference);
     payOrder.clearPayment();
@@ -84,6 +81,19 @@ export class PaymentSettlement {
     }
   }
 
+  /**
+   * Always throws: `AlreadyAuthorizedError` once the receipt is on its way, or, when the hand-over
+   * failed, `PaymentUnsettledError`, so the order stays kept for the next try.
+   */
+  private async handOverPaid(
+    payOrder: PayOrder,
+    paymentReference: string,
+    orderReference: string,
+  ): Promise<never> {
+    if (await this.context.client.goToReceiptScreen(payOrder)) throw new AlreadyAuthorizedError();
+    throw new PaymentUnsettledError(paymentReference, orderReference);
+  }
+
   private async rejectAtBackend(orderReference: string, paymentReference: string) {
     log(`Trying to reject payment ${paymentReference}`);
     const rejected = await this.context.services.ovraCoreClient.rejectPayment({
@@ -113,21 +123,16 @@ export class PaymentSettlement {
    * payments is paid (the receipt opens) or still open (rejected first, as a known one would be).
    */
   private async settleUnknownPayment(payOrder: PayOrder, orderReference: string): Promise<void> {
-    const { client, services } = this.context;
+    const { services } = this.context;
     log(`Reading order ${orderReference} for a payment whose creation was not answered`);
     const payments = paymentsOf(await services.ovraCoreClient.getOrder(orderReference));
     if (payments === null) throw new PaymentUnsettledError('of unknown reference', orderReference);
-    if (payments.some((entry) => stateOf(entry) === 'paid')) {
-      await client.goToReceiptScreen(payOrder);
-      throw new AlreadyAuthorizedError();
-    }
+    const paid = payments.find((entry) => stateOf(entry) === 'paid');
+    if (paid !== undefined) await this.handOverPaid(payOrder, paid.reference, orderReference);
     for (const open of payments.filter((entry) => stateOf(entry) === 'open')) {
       if (await this.rejectAtBackend(orderReference, open.reference)) continue;
       const state = await this.backendPaymentState(payOrder, open.reference);
-      if (state === 'paid') {
-        await client.goToReceiptScreen(payOrder);
-        throw new AlreadyAuthorizedError();
-      }
+      if (state === 'paid') await this.handOverPaid(payOrder, open.reference, orderReference);
       if (state !== 'ended') throw new PaymentUnsettledError(open.reference, orderReference);
     }
     payOrder.clearPayment();

@@ -12,17 +12,37 @@ const RECEIPT_SCREEN_STATUS_BAR_STYLE = 'light-content';
 export class ReceiptHandOver {
   constructor(private readonly context: OrderClientContext) {}
 
-  async goToReceiptScreen(payOrder: PayOrder, delayed = false): Promise<void> {
-    const { client, services, router } = this.context;
-    const { orderReference, sellerReference, catalogReference, cart, orderFlow } = payOrder;
-    const delay = delayed ? RECEIPT_DELAY_MS : 0;
+  /**
+   * Opens the receipt of a paid order, once. True when it is on its way there (now, or by an
+   * earlier call); false when the hand-over failed: that is reported, the overlay ends and the
+   * next call tries again.
+   */
+  async goToReceiptScreen(payOrder: PayOrder, delayed = false): Promise<boolean> {
+    const { services } = this.context;
+    const orderReference = payOrder.orderReference;
     assertNotNull(orderReference);
-    const { handedOverOrders, orderManager, basketManager, sellerPreviewManager } = services;
+    const { handedOverOrders } = services;
     if (handedOverOrders.has(orderReference)) {
       log(`Order ${orderReference} is already on its way to the receipt`);
-      return;
+      return true;
     }
+    // Taken at once, so a second verdict arriving meanwhile does not open the receipt twice.
     handedOverOrders.add(orderReference);
+    try {
+      await this.handOver(payOrder, orderReference, delayed);
+      return true;
+    } catch (error) {
+      handedOverOrders.delete(orderReference);
+      recordError(`Failed to open the receipt of order ${orderReference}`, error);
+      services.loading.endLoading();
+      return false;
+    }
+  }
+
+  private async handOver(payOrder: PayOrder, orderReference: string, delayed: boolean) {
+    const { client, services, router } = this.context;
+    const { sellerReference, catalogReference, cart, orderFlow } = payOrder;
+    const { orderManager, basketManager, sellerPreviewManager } = services;
     await Promise.all([
       orderManager.fetchOrder(orderReference).catch(() => false),
       client.saveCheckoutOrder(payOrder),
@@ -31,11 +51,13 @@ export class ReceiptHandOver {
     client.logPurchase(payOrder);
     basketManager.getBasket(cart.basketReference)?.clear();
     void client.refreshSeller(payOrder).catch(() => undefined);
-    await services.timers.sleep(delay);
-    services.loading.endLoading();
+    await services.timers.sleep(delayed ? RECEIPT_DELAY_MS : 0);
     const names = sellerPreviewManager.getPrettyNames({ sellerReference, catalogReference });
     const suffix = orderFlow === OrderFlow.RATING ? '/rate/thanks' : '/success';
-    router.push(services.catalogPath(names, suffix, '/o'));
+    const path = services.catalogPath(names, suffix, '/o');
+    services.cartManager.handOverToReceipt(payOrder);
+    services.loading.endLoading();
+    router.push(path);
   }
 
   /**
@@ -61,10 +83,18 @@ export class ReceiptHandOver {
       .catch((error: unknown) => recordError('Failed to remember the delivery location', error));
   }
 
+  /** Never throws: the figures of a paid order must not keep the guest from its receipt. */
   logPurchase(payOrder: PayOrder): void {
     const { analytics } = this.context.services;
     const sellerName = this.getSellerPreview(payOrder)?.name;
-    const { purchase, orderPaid, tipOrdered } = purchaseRecords(payOrder, sellerName);
+    let records: ReturnType<typeof purchaseRecords>;
+    try {
+      records = purchaseRecords(payOrder, sellerName);
+    } catch (error) {
+      recordError(`Failed to log the purchase of order ${payOrder.orderReference}`, error);
+      return;
+    }
+    const { purchase, orderPaid, tipOrdered } = records;
     const ignore = () => undefined;
     analytics.logPurchase(purchase).catch(ignore);
     analytics.logEvent('order_paid', orderPaid).catch(ignore);

@@ -41,7 +41,8 @@ export class SwishPayment {
     const { client, services } = this.context;
     const payment = payOrder?.payment ?? null;
     const orderReference = payOrder?.orderReference ?? null;
-    if (payOrder === null || payment === null || orderReference === null) {
+    // A payment whose start was never answered has no reference to ask about.
+    if (payOrder === null || payment === null || payment.isUnknown || orderReference === null) {
       recordError('Can not handle swish callback. PayOrder payment is null');
       return null;
     }
@@ -64,10 +65,8 @@ export class SwishPayment {
         return error instanceof AlreadyAuthorizedError;
       }
     }
-    if (PAID_STATES.has(result.state)) {
-      await client.goToReceiptScreen(payOrder);
-      return true;
-    }
+    // A hand-over that failed leaves the verdict open, for the next check to try again.
+    if (PAID_STATES.has(result.state)) return (await client.goToReceiptScreen(payOrder)) || null;
     return false;
   }
 

@@ -2,6 +2,7 @@ import { Constants } from '@core/config/Constants';
 import { type OvraCoreClient } from '@core/backend/OvraCoreClient';
 import { reportFailure } from '@core/facades/reportFailure';
 import { MalformedRecordError } from '@core/json/MalformedRecordError';
+import { type JsonObject } from '@core/storage/types';
 import { type Timers } from './Timers';
 
 export const FIRST_POLL_DELAY_MS = 500;
@@ -10,10 +11,8 @@ export const MAX_POLLS = 20;
 
 const TAG = 'SwishPoller';
 
-/** A Swish payment that no longer waits for the guest. */
-export interface SwishPaymentAnswer {
-  readonly state: string;
-}
+/** The payment record of a Swish payment as the backend answered it, its state checked. */
+export type SwishPaymentAnswer = Readonly<JsonObject> & { readonly state: string };
 
 /** A final answer, "TIMEOUT" after the last poll, or null: stopped, or a poll got no answer. */
 export type SwishPollResult = SwishPaymentAnswer | typeof Constants.TIMEOUT | null;
@@ -87,7 +86,7 @@ export class SwishPoller {
       reportFailure(TAG, new MalformedRecordError('swishPayment.state', 'must be a text'));
       return null;
     }
-    return { state: reply.state };
+    return { ...reply, state: reply.state };
   }
 
   /** False when the poller was stopped before or during the wait. */

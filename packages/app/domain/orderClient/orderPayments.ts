@@ -1,3 +1,4 @@
+import { type OvraCoreClient } from '@core/backend/OvraCoreClient';
 import { isJsonRecord, type JsonRecord } from '@core/json/JsonRecord';
 import { MalformedRecordError } from '@core/json/MalformedRecordError';
 import { ENDED_UNPAID_STATES, PAID_STATES } from '../order/paymentRule';
@@ -35,4 +36,16 @@ export function stateOf(payment: OrderPayment | undefined): BackendPaymentState 
   if (PAID_STATES.has(payment.state)) return 'paid';
   if (ENDED_UNPAID_STATES.has(payment.state)) return 'ended';
   return 'open';
+}
+
+/**
+ * Reads the order back after an answer that was lost or said the order holds a payment already:
+ * the paid payment it lists, or null when it lists none (or cannot be read).
+ */
+export async function paidPaymentOf(
+  ovraCoreClient: Pick<OvraCoreClient, 'getOrder'>,
+  orderReference: string,
+): Promise<OrderPayment | null> {
+  const payments = paymentsOf(await ovraCoreClient.getOrder(orderReference));
+  return payments?.find((entry) => stateOf(entry) === 'paid') ?? null;
 }

@@ -70,6 +70,8 @@ export class AdyenPaymentStore {
   loading = false;
   private disposers: (() => void)[] = [];
   private failureReported = false;
+  /** A submission under way: another one would create a second payment for the order. */
+  private submitting = false;
 
   constructor(
     private readonly services: CardPaymentServices,
@@ -177,6 +179,19 @@ export class AdyenPaymentStore {
   }
 
   onSubmit = async (submission: AdyenCardSubmission): Promise<void> => {
+    if (this.submitting) {
+      recordError('Ignored a card submission while another one is under way');
+      return;
+    }
+    this.submitting = true;
+    try {
+      await this.submit(submission);
+    } finally {
+      this.submitting = false;
+    }
+  };
+
+  private async submit(submission: AdyenCardSubmission): Promise<void> {
     const payOrder = this.currentPayOrder;
     if (payOrder === null) {
       recordError('Can not create Adyen payment. Current PayOrder is null');
@@ -201,7 +216,7 @@ export class AdyenPaymentStore {
     this.finalize(response.resultCode);
     if (response.resultCode === AdyenPaymentResultCode.AUTHORISED) await this.handOver(payOrder);
     this.setLoading(false);
-  };
+  }
 
   didProvideAction = async ({ details, paymentData }: AdyenActionResult): Promise<void> => {
     const payOrder = this.currentPayOrder;

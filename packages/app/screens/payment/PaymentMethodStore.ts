@@ -10,7 +10,7 @@ import {
 } from 'mobx';
 import { type MonetaryAmount } from '@core/backend/records/MonetaryAmount';
 import { type Cart } from '@domain/cart/Cart';
-import { type CartManager } from '@domain/checkout/CartManager';
+import { type CartManager, type OpenPaymentsOutcome } from '@domain/checkout/CartManager';
 import { PayOrder } from '@domain/checkout/PayOrder';
 import { OrderClient } from '@domain/orderClient/OrderClient';
 import { type OrderClientServices } from '@domain/orderClient/OrderClientServices';
@@ -35,8 +35,9 @@ export interface PaymentMethodStoreServices {
     | 'currentPayOrder'
     | 'setCurrentPayOrder'
     | 'clear'
-    | 'openPayOrder'
-    | 'closeOpenPayOrder'
+    | 'openPayOrders'
+    | 'settleOpenPayOrders'
+    | 'heldInAnotherTab'
   >;
   readonly sellerManager: Pick<SellerManager, 'getSeller' | 'cachedFetchSeller'>;
   readonly sellerPreviewManager: Pick<SellerPreviewManager, 'getPrettyNames'>;
@@ -62,14 +63,8 @@ export type ProcessingParams = Readonly<{
 
 export type KeyboardParams = Readonly<{ keyboardUp?: boolean; keyboardHeight?: number }>;
 
-/** How settling an earlier payment before a new placement ended. */
-export type EarlierPaymentOutcome =
-  /** Nothing of an earlier payment can be charged any more: place the order. */
-  | 'clear'
-  /** An earlier payment proved authorised; its receipt is open and nothing may be placed. */
-  | 'handedOver'
-  /** An earlier payment could not be settled; the guest has been told, nothing may be placed. */
-  | 'unsettled';
+/** How settling an earlier payment before a new placement ended; on 'unsettled' the guest was told. */
+export type EarlierPaymentOutcome = OpenPaymentsOutcome;
 
 /**
  * The state of one payment method screen: the route check, the methods on offer and the chosen
@@ -91,12 +86,6 @@ export class PaymentMethodStore {
   readonly catalogReference: string;
   readonly router: PaymentMethodRoute['router'];
   readonly orderClient: OrderClient;
-
-  /**
-   * Orders in payment this screen took the place of while their payments might still be charged:
-   * the first placement settles them, so the guest is never charged twice.
-   */
-  private earlierPayOrders: PayOrder[] = [];
 
   constructor(
     route: PaymentMethodRoute,
@@ -165,9 +154,19 @@ export class PaymentMethodStore {
     return first;
   }
 
-  /** Whether an earlier payment is still to be settled before the next placement. */
+  /**
+   * Whether an earlier payment is still to be settled before the next placement: one of this
+   * app, or one another tab of the browser holds for this basket.
+   */
   get hasEarlierPayment(): boolean {
-    return this.earlierPayOrders.length > 0;
+    return this.services.cartManager.openPayOrders.length > 0 || this.heldInAnotherTab;
+  }
+
+  private get heldInAnotherTab(): boolean {
+    const basketReference = this.cart?.basketReference;
+    return (
+      basketReference !== undefined && this.services.cartManager.heldInAnotherTab(basketReference)
+    );
   }
 
   verifyParams({
@@ -260,28 +259,23 @@ export class PaymentMethodStore {
   }
 
   /**
-   * Settles, one after the other, the earlier payments this screen took the place of. Rejected
+   * Settles, one after the other, the earlier payments the checkout state keeps open. Rejected
    * ones are forgotten; one that proved authorised has opened its receipt; one that cannot be
    * told stays kept for the next attempt, and the guest is told the payment could not start.
    */
   async settleEarlierPayments(): Promise<EarlierPaymentOutcome> {
-    while (this.earlierPayOrders.length > 0) {
-      const [earlier] = this.earlierPayOrders;
-      if (earlier === undefined) break;
-      const settlement = await this.orderClient.settlePayOrder(earlier);
-      if (settlement === 'unsettled') {
-        const { alert } = this.services.orderClientServices;
-        const s = this.orderClient.strings;
-        alert.alert(s.failedToInitializePaymentTitle, s.failedToInitializePaymentMessage, [
-          { text: s.ok },
-        ]);
-        return 'unsettled';
-      }
-      this.earlierPayOrders = this.earlierPayOrders.filter((payOrder) => payOrder !== earlier);
-      this.services.cartManager.closeOpenPayOrder(earlier);
-      if (settlement === 'handedOver') return 'handedOver';
+    // Another tab pays this basket: its payment is its own to settle, and nothing is placed here.
+    const outcome = this.heldInAnotherTab
+      ? 'unsettled'
+      : await this.services.cartManager.settleOpenPayOrders(this.orderClient);
+    if (outcome === 'unsettled') {
+      const { alert } = this.services.orderClientServices;
+      const s = this.orderClient.strings;
+      alert.alert(s.failedToInitializePaymentTitle, s.failedToInitializePaymentMessage, [
+        { text: s.ok },
+      ]);
     }
-    return 'clear';
+    return outcome;
   }
 
   private enterRoute(): void {
@@ -296,19 +290,8 @@ export class PaymentMethodStore {
       this.toMenuScreen();
       return;
     }
-    // A fresh order in payment must not make an earlier payment that may still be charged
-    // unreachable: it is kept aside until the first placement has settled it.
-    const previous = cartManager.currentPayOrder;
-    const open = cartManager.openPayOrder;
-    for (const payOrder of [previous, open]) {
-      if (
-        payOrder !== null &&
-        payOrder.payment !== null &&
-        !this.earlierPayOrders.includes(payOrder)
-      ) {
-        this.earlierPayOrders.push(payOrder);
-      }
-    }
+    // The order in payment this one replaces stays open in the checkout state when it holds a
+    // payment, until a placement has settled it.
     cartManager.setCurrentPayOrder(PayOrder.for(createOrder));
     const email = this.services.userStore.primaryEmail.email;
     if (this.services.edition.isWeb && typeof email === 'string') {

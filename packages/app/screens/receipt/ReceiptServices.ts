@@ -12,7 +12,7 @@ import { useServices } from '@shell/services/ServicesContext';
 
 /** Everything the receipt screen takes from the app; tests provide their own through the context. */
 export interface ReceiptServices {
-  readonly cartManager: Pick<CartManager, 'currentPayOrder' | 'clear'>;
+  readonly cartManager: Pick<CartManager, 'currentPayOrder' | 'receiptPayOrder' | 'clear'>;
   readonly orderManager: Pick<OrderManager, 'isCheckoutOrder' | 'hasOrder' | 'getOrder'> & {
     /** Loads the order into the order store; false when it could not. */
     fetchOrder(orderReference: string): Promise<boolean>;

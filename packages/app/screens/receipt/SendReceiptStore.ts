@@ -109,7 +109,9 @@ export class SendReceiptStore {
 
   async getCheckedOutOrder(): Promise<void> {
     const { cartManager, orderManager } = this.services;
-    const payOrder = cartManager.currentPayOrder;
+    // The order handed over, which need not be the one in payment now: an earlier payment that
+    // proved authorised when a newer order had already taken its place.
+    const payOrder = cartManager.receiptPayOrder ?? cartManager.currentPayOrder;
     const orderReference = payOrder?.orderReference ?? null;
     // The checkout is over whatever this screen decides: a later basket starts afresh.
     cartManager.clear();

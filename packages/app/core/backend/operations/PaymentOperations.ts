@@ -44,6 +44,7 @@ export type ProviderPaymentOutcome =
 
 const OK = 200;
 const NOT_MODIFIED = 304;
+const CONFLICT = 409;
 
 function readPaymentMethods(body: unknown): unknown[] {
   if (typeof body !== 'string') {
@@ -119,9 +120,10 @@ export class PaymentOperations {
       body: paymentRequest,
     });
     if (!outcome.ok) {
-      const { kind } = outcome.problem;
+      const { kind, status } = outcome.problem;
+      // A conflict says the order holds a payment already: perhaps this one, its first answer lost.
       const refused =
-        kind === BackendProblemKind.REJECTED ||
+        (kind === BackendProblemKind.REJECTED && status !== CONFLICT) ||
         kind === BackendProblemKind.UNAUTHORISED ||
         kind === BackendProblemKind.NOT_SENT;
       return { kind: refused ? 'refused' : 'unknown' };

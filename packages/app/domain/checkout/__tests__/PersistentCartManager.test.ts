@@ -139,9 +139,10 @@ describe('keeping the checkout state across a restart', () => {
       (store) => {
         const order = prepared();
         store.setPayOrder(placed(order, CARD, OrderClientPayment.createInitiatedPayment('pay-2')));
-        store.setOpenPayOrder(
+        store.setOpenPayOrders([
           placed(prepared(), SwishPaymentMethod.create(), new OrderClientPayment('pay-0', 'X')),
-        );
+          placed(prepared(), CARD, OrderClientPayment.createUnknownPayment()),
+        ]);
       },
     ],
   ])('restores %s as it was written', async (_case, scene) => {
@@ -221,13 +222,13 @@ describe('keeping the checkout state across a restart', () => {
     cartStore.setPayOrder(
       placed(order, SwishPaymentMethod.create(), new OrderClientPayment('pay-1', 'INITIATED')),
     );
-    cartStore.setOpenPayOrder(placed(prepared(), CARD, new OrderClientPayment('pay-0', 'X')));
+    cartStore.setOpenPayOrders([placed(prepared(), CARD, new OrderClientPayment('pay-0', 'X'))]);
     await writer.flush();
     writer.stop();
     expect(device.stored()).toEqual({
       createOrder: order.toJSON(),
       payOrder: null,
-      openPayOrder: null,
+      openPayOrders: [],
     });
     // Nor is an order in payment stored before taken up.
     device.items.set(
@@ -238,7 +239,7 @@ describe('keeping the checkout state across a restart', () => {
     const restored = new PersistentCartManager(restoredStore, device, options);
     await expect(restored.restore()).resolves.toBe('restored');
     expect(restoredStore.createOrder?.toJSON()).toEqual(order.toJSON());
-    expect([restoredStore.payOrder, restoredStore.openPayOrder]).toEqual([null, null]);
+    expect([restoredStore.payOrder, restoredStore.openPayOrders]).toEqual([null, []]);
     const { calls, checker } = recordingChecker();
     await restored.checkRestoredPayments(checker);
     expect(calls).toEqual([]);
@@ -279,10 +280,10 @@ describe('keeping the checkout state across a restart', () => {
     device.items.set(StorageKey.CHECKOUT_STATE, text);
     const { cartStore, manager, outcome } = await restarted(device);
     expect(outcome).toBe('unreadable');
-    expect([cartStore.createOrder, cartStore.payOrder, cartStore.openPayOrder]).toEqual([
+    expect([cartStore.createOrder, cartStore.payOrder, cartStore.openPayOrders]).toEqual([
       null,
       null,
-      null,
+      [],
     ]);
     expect(recordedOutput().crashReports.errors).toHaveLength(1);
     await manager.flush();
@@ -341,7 +342,7 @@ describe('checking the payments a restart brought back', () => {
     [
       'the open payment is settled first, whatever its method',
       (store) => {
-        store.setOpenPayOrder(swish());
+        store.setOpenPayOrders([swish()]);
         store.setPayOrder(card());
       },
       ['settle swish-1', 'settle card-1'],
@@ -366,9 +367,9 @@ describe('checking the payments a restart brought back', () => {
     ['handedOver', false],
     ['unsettled', true],
   ])('keeps the open payment after a settle step answering %s: %s', async (answer, kept) => {
-    const { manager, cartStore } = await restoredFrom((store) => store.setOpenPayOrder(card()));
+    const { manager, cartStore } = await restoredFrom((store) => store.setOpenPayOrders([card()]));
     await manager.checkRestoredPayments(recordingChecker(answer).checker);
-    expect(cartStore.openPayOrder !== null).toBe(kept);
+    expect(cartStore.openPayOrders.length > 0).toBe(kept);
   });
 
   it('checks a restored payment also after a screen put a fresh order in payment in its place', async () => {

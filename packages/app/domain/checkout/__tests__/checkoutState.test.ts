@@ -259,11 +259,11 @@ describe('CartManager', () => {
       });
       expect([manager.currentPayOrder, manager.currentCreateOrder]).toEqual([null, null]);
       // While it is being settled it is held, never simply dropped.
-      expect(manager.openPayOrder).toBe(payOrder);
+      expect(manager.openPayOrders).toEqual([payOrder]);
       finish(outcome);
       await done;
       expect(settled).toEqual([payOrder]);
-      expect(manager.openPayOrder).toBe(open === 'kept' ? payOrder : null);
+      expect(manager.openPayOrders).toEqual(open === 'kept' ? [payOrder] : []);
     });
 
     it('drops an order in payment without a payment and asks nobody', async () => {
@@ -271,7 +271,7 @@ describe('CartManager', () => {
       const settlePayOrder = jest.fn();
       await manager.clearForNewOrder({ settlePayOrder });
       expect(settlePayOrder).not.toHaveBeenCalled();
-      expect([manager.currentPayOrder, manager.openPayOrder]).toEqual([null, null]);
+      expect([manager.currentPayOrder, manager.openPayOrders]).toEqual([null, []]);
     });
   });
 

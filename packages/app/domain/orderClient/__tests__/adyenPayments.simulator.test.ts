@@ -3,6 +3,7 @@ import { AssertionError } from '@core/utils/assertions';
 import { type PayOrder } from '../../checkout/PayOrder';
 import { AdyenSchemeMethod } from '../../paymentMethod/AdyenSchemeMethod';
 import { PacMethod } from '../../paymentMethod/PacMethod';
+import { authorisedPayments } from '@simulator/testing/authorisedPayments';
 import { type OrderClientWorld, CONTACT, orderClientWorld } from './support/orderClientWorld';
 
 let harness: CoreClientHarness;
@@ -124,22 +125,76 @@ describe("the card provider's payments", () => {
   it.each([
     ['a refusal', { kind: 'status', status: 400, body: { error: 'BAD' } }, 'none'],
     ['a server error', { kind: 'status', status: 500 }, 'unknown'],
-    ['an answer without a result', { kind: 'missing-fields', omit: ['result'] }, 'unknown'],
-    [
-      'an answer without a reference',
-      { kind: 'missing-fields', omit: ['paymentReference'] },
-      'unknown',
-    ],
     ['an answer that is no JSON', { kind: 'not-json' }, 'unknown'],
-  ] as const)('alerts "Payment failed" and answers null for %s', async (_case, reply, kept) => {
+  ] as const)(
+    'alerts "Payment failed" and answers null for %s, the order showing no paid payment',
+    async (_case, reply, kept) => {
+      const world = await orderClientWorld(harness);
+      const payOrder = await placed(world);
+      await harness.control.script({ method: 'POST', path: CHECKOUT, reply });
+      await expect(create(world, payOrder)).resolves.toBeNull();
+      expect(titles(world)).toEqual(['Payment failed']);
+      // A payment that may still be made is kept, for the next attempt to read first.
+      expect(kept === 'unknown' ? payOrder.payment?.isUnknown : payOrder.payment).toBe(
+        kept === 'unknown' ? true : null,
+      );
+    },
+  );
+
+  it.each([
+    ['an answer without a result', { kind: 'missing-fields', omit: ['result'] }],
+    ['an answer without a reference', { kind: 'missing-fields', omit: ['paymentReference'] }],
+    ['no answer', { kind: 'run-then-drop' }],
+  ] as const)(
+    'reads the order back for %s and opens the receipt of the payment made',
+    async (_case, reply) => {
+      const world = await orderClientWorld(harness);
+      const payOrder = await placed(world);
+      await harness.control.script({ method: 'POST', path: CHECKOUT, reply });
+      await expect(create(world, payOrder)).resolves.toBeNull();
+      expect(titles(world)).toEqual([]);
+      expect(world.pushes.map((push) => push.path)).toEqual(['/saltkvarn/baren/success']);
+      expect(await authorisedPayments(harness.control)).toHaveLength(1);
+    },
+  );
+
+  it('reads the order back on a 409 and opens its receipt, creating nothing more', async () => {
     const world = await orderClientWorld(harness);
     const payOrder = await placed(world);
-    await harness.control.script({ method: 'POST', path: CHECKOUT, reply });
+    await create(world, payOrder);
+    // The first answer is forgotten, as by a browser that sent the request again.
+    payOrder.setPayment(null);
+    world.services.handedOverOrders.clear();
+    world.pushes.length = 0;
+    await expect(create(world, payOrder)).resolves.toBeNull();
+    expect((await harness.control.lastRequest({ method: 'POST', path: CHECKOUT }))?.status).toBe(
+      409,
+    );
+    expect(titles(world)).toEqual([]);
+    expect(world.pushes.map((push) => push.path)).toEqual(['/saltkvarn/baren/success']);
+    expect(await authorisedPayments(harness.control)).toHaveLength(1);
+  });
+
+  it('keeps a payment without an answer as unknown while the order cannot be read back', async () => {
+    const world = await orderClientWorld(harness);
+    const payOrder = await placed(world);
+    await harness.control.script({
+      method: 'POST',
+      path: CHECKOUT,
+      reply: { kind: 'run-then-drop' },
+    });
+    await harness.control.script({
+      method: 'GET',
+      path: '/orders/:order',
+      reply: { kind: 'drop' },
+    });
     await expect(create(world, payOrder)).resolves.toBeNull();
     expect(titles(world)).toEqual(['Payment failed']);
-    expect(kept === 'unknown' ? payOrder.payment?.isUnknown : payOrder.payment).toBe(
-      kept === 'unknown' ? true : null,
-    );
+    expect(payOrder.payment?.isUnknown).toBe(true);
+    // The next submission reads it back before anything new is made.
+    await expect(create(world, payOrder)).resolves.toBeNull();
+    expect(world.pushes.map((push) => push.path)).toEqual(['/saltkvarn/baren/success']);
+    expect(await harness.control.requests({ method: 'POST', path: CHECKOUT })).toHaveLength(1);
   });
 
   it('creates nothing while the earlier payment can be neither rejected nor read', async () => {

@@ -4,6 +4,7 @@ import { type PayOrder } from '../../checkout/PayOrder';
 import { AdyenSchemeMethod } from '../../paymentMethod/AdyenSchemeMethod';
 import { PacMethod } from '../../paymentMethod/PacMethod';
 import { SwishPaymentMethod } from '../../paymentMethod/SwishPaymentMethod';
+import { authorisedPayments } from '@simulator/testing/authorisedPayments';
 import { type OrderClientWorld, CONTACT, orderClientWorld } from './support/orderClientWorld';
 
 let harness: CoreClientHarness;
@@ -138,7 +139,7 @@ describe('placing an order again: at most one authorised payment per order', () 
     expect(await count('POST', ACQUIRE)).toBe(goesOn ? 2 : 1);
   });
 
-  it('ends in the receipt without a second payment when the card payment reply was dropped', async () => {
+  it('reads the order back at once when the card payment reply was dropped, and opens its receipt', async () => {
     const world = await orderClientWorld(harness);
     const payOrder = world.payOrder();
     await world.drive(world.client.placeOrder(payOrder, cardMethod(), CONTACT));
@@ -148,14 +149,10 @@ describe('placing an order again: at most one authorised payment per order', () 
       reply: { kind: 'run-then-drop' },
     });
     await expect(createCardPayment(world, payOrder)).resolves.toBeNull();
-    expect(payOrder.payment?.isUnknown).toBe(true);
-    expect(world.alerts.map((alert) => alert.title)).toEqual(['Payment failed']);
-
-    await expect(createCardPayment(world, payOrder)).resolves.toBeNull();
     expect(world.pushes.map((push) => push.path)).toEqual(['/saltkvarn/baren/success']);
     expect(await count('POST', CHECKOUT)).toBe(1);
     expect(await backendStates(payOrder)).toEqual(['AUTHORIZED']);
-    expect(world.alerts).toHaveLength(1);
+    expect(world.alerts).toEqual([]);
   });
 
   it('rejects an open payment of a dropped reply before creating the next', async () => {
@@ -213,14 +210,58 @@ describe('starting the payment', () => {
     const payOrder = world.payOrder();
     await harness.control.script({ method: 'POST', path: ACQUIRE, reply });
     await expect(
-      world.drive(world.client.placeOrder(payOrder, PacMethod.create(), CONTACT)),
+      world.drive(world.client.placeOrder(payOrder, SwishPaymentMethod.create(), CONTACT)),
     ).resolves.toBe(false);
     expect(
       world.alerts.map((alert) => [alert.title, alert.message, alert.buttons.map((b) => b.text)]),
     ).toEqual([[...FAILED_TO_INITIALIZE, ['OK']]]);
     expect(payOrder.orderReference).not.toBeNull();
-    expect(payOrder.payment).toBeNull();
+    // Kept as unknown: the next press settles it from the order, then starts afresh.
+    expect(payOrder.payment?.isUnknown).toBe(true);
     expect(world.pushes).toEqual([]);
+    await expect(
+      world.drive(world.client.placeOrder(payOrder, SwishPaymentMethod.create(), CONTACT)),
+    ).resolves.toBe(true);
+    expect(payOrder.payment?.isUnknown).toBe(false);
+    expect(await authorisedPayments(harness.control)).toEqual([]);
+  });
+
+  it.each([
+    ['the acquire ran and its answer was lost', { kind: 'run-then-drop' }],
+    ['the answer lacks its state', { kind: 'missing-fields', omit: ['state'] }],
+  ] as const)(
+    'at the counter, reads the order back when %s and opens its receipt',
+    async (_case, reply) => {
+      const world = await orderClientWorld(harness);
+      const payOrder = world.payOrder();
+      await harness.control.script({ method: 'POST', path: ACQUIRE, reply });
+      await world.drive(world.client.placeOrder(payOrder, PacMethod.create(), CONTACT));
+      expect(world.alerts).toEqual([]);
+      expect(world.pushes.map((push) => push.path)).toEqual(['/saltkvarn/baren/success']);
+      // A second press is answered 409 by the backend, and reads the order back the same way.
+      await expect(
+        world.drive(world.client.placeOrder(payOrder, PacMethod.create(), CONTACT)),
+      ).resolves.toBe(false);
+      expect(await count('POST', ORDER)).toBe(1);
+      expect(await authorisedPayments(harness.control)).toHaveLength(1);
+    },
+  );
+
+  it('at the counter, reads the order back on a 409 and opens its receipt', async () => {
+    const world = await orderClientWorld(harness);
+    const payOrder = world.payOrder();
+    await world.drive(world.client.placeOrder(payOrder, PacMethod.create(), CONTACT));
+    // The first acquire's answer is forgotten, as by a browser that sent it again.
+    payOrder.setPayment(null);
+    world.services.handedOverOrders.clear();
+    world.pushes.length = 0;
+    await world.drive(world.client.initiatePayment(payOrder));
+    expect((await harness.control.lastRequest({ method: 'POST', path: ACQUIRE }))?.status).toBe(
+      409,
+    );
+    expect(world.alerts).toEqual([]);
+    expect(world.pushes.map((push) => push.path)).toEqual(['/saltkvarn/baren/success']);
+    expect(await authorisedPayments(harness.control)).toHaveLength(1);
   });
 
   it.each([

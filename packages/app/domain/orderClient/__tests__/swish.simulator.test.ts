@@ -184,6 +184,25 @@ describe('SwishPoller', () => {
     await expect(world.drive(run)).resolves.toBeNull();
   });
 
+  it('ends with the payment record the backend answered, not its state alone', async () => {
+    const world = await orderClientWorld(harness);
+    const payOrder = world.payOrder();
+    await world.drive(world.client.placeOrder(payOrder, SwishPaymentMethod.create(), CONTACT));
+    const paymentReference = payOrder.payment?.reference ?? '';
+    await harness.control.setPaymentState(paymentReference, 'AUTHORIZED');
+    const poller = new SwishPoller(
+      { orderReference: payOrder.orderReference ?? '', paymentReference },
+      world.services,
+    );
+    await expect(world.drive(poller.run())).resolves.toMatchObject({
+      reference: paymentReference,
+      orderReference: payOrder.orderReference,
+      paymentMethod: 'SWISH',
+      state: 'AUTHORIZED',
+      amount: { amount: 15_800, currency: 'SEK' },
+    });
+  });
+
   it('runs once only', async () => {
     const world = await orderClientWorld(harness);
     const poller = new SwishPoller(address, { ovraCoreClient: never, timers: world.timers });

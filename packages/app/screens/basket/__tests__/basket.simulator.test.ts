@@ -109,7 +109,7 @@ describe('the basket store', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(world.settled).toEqual([payOrder]);
-    expect(world.cartManager.openPayOrder).toBe(outcome === 'settled' ? null : payOrder);
+    expect(world.cartManager.openPayOrders).toEqual(outcome === 'settled' ? [] : [payOrder]);
   });
 
   it('makes every assigned cart a new regular order without a delivery choice', async () => {

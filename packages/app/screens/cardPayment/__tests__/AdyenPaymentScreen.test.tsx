@@ -8,6 +8,7 @@ import {
   TEST_BAR,
   type Venue,
 } from '@domain/orderClient/__tests__/support/orderClientWorld';
+import { authorisedPayments } from '@simulator/testing/authorisedPayments';
 import { PacMethod } from '@domain/paymentMethod/PacMethod';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { inEnglish } from '@screens/delivery/__tests__/support/english';
@@ -232,6 +233,30 @@ describe('paying', () => {
   });
 });
 
+describe('a second submission', () => {
+  it('is ignored while the first is under way: one payment, one receipt', async () => {
+    const w = await cardPaymentWorld(harness);
+    w.render();
+    await settled(() => expect(cardView().props.params).toBeDefined());
+    await harness.control.script({
+      method: 'POST',
+      path: CHECKOUT,
+      reply: { kind: 'delay', ms: 300 },
+    });
+    const submission = {
+      paymentMethod: JSON.stringify({ type: 'scheme', encryptedCardNumber: 'test_4111' }),
+    };
+    await act(async () => {
+      const first = cardView().props.onSubmit({ nativeEvent: submission });
+      await cardView().props.onSubmit({ nativeEvent: submission });
+      await first;
+    });
+    await settled(() => expect(w.routes).toEqual(['push /saltkvarn/baren/success']));
+    expect(await harness.control.requests({ method: 'POST', path: CHECKOUT })).toHaveLength(1);
+    expect(await authorisedPayments(harness.control)).toHaveLength(1);
+  });
+});
+
 describe('a provider action', () => {
   async function challenged(details?: string) {
     await harness.control.queueAdyenCheckout({ resultCode: 'CHALLENGE_SHOPPER' });
@@ -287,6 +312,19 @@ describe('a provider action', () => {
     await settled(() => expect(w.cardCommands()).toEqual(['create', 'finalizeIfNeeded ERROR']));
     await settled(() => expect(actionView().props.action).toBeUndefined());
     expect(w.routes).toEqual([]);
+  });
+
+  it('whose details answer was lost after the payment was authorised opens its receipt', async () => {
+    const w = await challenged('AUTHORISED');
+    await harness.control.script({
+      method: 'POST',
+      path: DETAILS,
+      reply: { kind: 'run-then-drop' },
+    });
+    fireEvent.press(screen.getByText('Complete'));
+    await settled(() => expect(w.routes).toEqual(['push /saltkvarn/baren/success']));
+    expect(w.alertTitles()).toEqual([]);
+    expect(await authorisedPayments(harness.control)).toHaveLength(1);
   });
 
   it('that fails tells the card entry "ERROR", shows nothing and sends nothing', async () => {

@@ -305,12 +305,12 @@ describe('an earlier payment that may still be charged', () => {
     await world.cartManager.clearForNewOrder({
       settlePayOrder: () => Promise.resolve('unsettled'),
     });
-    expect(world.cartManager.openPayOrder).toBe(earlier);
+    expect(world.cartManager.openPayOrders).toEqual([earlier]);
     world.prepare();
     const store = world.newStore();
     expect(store.hasEarlierPayment).toBe(true);
     await expect(world.drive(store.settleEarlierPayments())).resolves.toBe('clear');
-    expect(world.cartManager.openPayOrder).toBeNull();
+    expect(world.cartManager.openPayOrders).toEqual([]);
   });
 });
 

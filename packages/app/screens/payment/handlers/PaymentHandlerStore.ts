@@ -25,7 +25,7 @@ export interface PaymentHandlerStore {
   submitAdyenDetails(
     request: SubmitAdyenDetailsRequest,
   ): Promise<AdyenPaymentDetailsResponse | null>;
-  goToReceiptScreen(payOrder: PayOrder, delayed?: boolean): Promise<void>;
+  goToReceiptScreen(payOrder: PayOrder, delayed?: boolean): Promise<boolean>;
   setApplePayAvailable(available: boolean): void;
   setGooglePayAvailable(available: boolean): void;
 }

@@ -18,6 +18,8 @@ import { ModifierCategory } from '../../../basket/ModifierCategory';
 import { LocalCartBuilder } from '../../../cart/LocalCartBuilder';
 import { CatalogManager } from '../../../catalog/CatalogManager';
 import { CatalogStore } from '../../../catalog/CatalogStore';
+import { CartManager } from '../../../checkout/CartManager';
+import { CartStore } from '../../../checkout/CartStore';
 import { type ContactDetails } from '../../../checkout/ContactDetails';
 import { CreateOrder } from '../../../checkout/CreateOrder';
 import { OrderFlow } from '../../../checkout/OrderFlow';
@@ -139,6 +141,8 @@ export async function orderClientWorld(harness: CoreClientHarness, options: Worl
         }),
     },
   });
+  const cartStore = new CartStore();
+  const cartManager = new CartManager(cartStore, app.ovraCoreClientSwitch);
   const alerts: ShownAlert[] = [];
   const pushes: { path: string; at: number }[] = [];
   const loadingEnds: number[] = [];
@@ -175,6 +179,7 @@ export async function orderClientWorld(harness: CoreClientHarness, options: Worl
     timers,
     clock: now,
     handedOverOrders: new Set(),
+    cartManager,
   };
   const router = { push: (path: string) => pushes.push({ path, at: now() }) };
   // The texts the alerts are checked against are the British ones.
@@ -262,6 +267,8 @@ export async function orderClientWorld(harness: CoreClientHarness, options: Worl
     catalogManager,
     basketManager,
     orderManager,
+    cartStore,
+    cartManager,
     payOrder,
   };
 }

@@ -1,8 +1,6 @@
 import { type Edition, PHONE, WEB } from '@core/__tests__/support/coreComposition';
 import { type CoreClientHarness } from '@core/backend/__tests__/support/CoreClientHarness';
 import { userStore as appUserStore } from '@core/user/UserStore';
-import { CartManager } from '@domain/checkout/CartManager';
-import { CartStore } from '@domain/checkout/CartStore';
 import { type PayOrder } from '@domain/checkout/PayOrder';
 import {
   type Line,
@@ -77,7 +75,8 @@ export async function paymentWorld(harness: CoreClientHarness, options: PaymentW
   appUserStore.setUserLanguage('en-GB');
   const world = await orderClientWorld(harness, { edition, realTime: options.realTime });
   world.app.userStore.setUserLanguage('en-GB');
-  const cartManager = new CartManager(new CartStore(), world.app.ovraCoreClientSwitch);
+  // The order client hands over to the same checkout state the screens read.
+  const cartManager = world.cartManager;
   const methodAlerts: string[] = [];
   const paymentMethodManager = new PaymentMethodManager(
     world.app.ovraCoreClientSwitch,

@@ -37,6 +37,7 @@ export function memoryReceiptServices(type: string, held: boolean, edition: Edit
       get currentPayOrder() {
         return payOrder;
       },
+      receiptPayOrder: null,
       clear: () => {
         payOrder = null;
       },
