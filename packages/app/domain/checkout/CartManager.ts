@@ -39,6 +39,7 @@ export class CartManager {
       setCurrentCreateOrder: action,
       setCurrentPayOrder: action,
       clear: action,
+      leave: action,
       keepOpenPayOrder: action,
       closeOpenPayOrder: action,
       handOverToReceipt: action,
@@ -75,6 +76,18 @@ export class CartManager {
     this.cartStore.setPayOrder(null);
     this.cartStore.setCreateOrder(null);
     this.cartStore.setReceiptPayOrder(null);
+  }
+
+  /**
+   * `clear` for a checkout that a route check leaves: the order in payment stays open when it
+   * holds a payment that may already be charged, so the next placement settles it first.
+   */
+  leave(): void {
+    const payOrder = this.cartStore.payOrder;
+    if (payOrder !== null && payOrder !== this.cartStore.receiptPayOrder) {
+      this.keepOpenPayOrder(payOrder);
+    }
+    this.clear();
   }
 
   /**

@@ -119,7 +119,7 @@ export class DeliveryLocationStore {
       }
       return true;
     }
-    cartManager.clear();
+    cartManager.leave();
     this.toMenuScreen();
     return false;
   }

@@ -10,7 +10,7 @@ import { useServices } from '@shell/services/ServicesContext';
 export interface DeliveryServices {
   readonly sellerManager: Pick<SellerManager, 'getSeller' | 'hasSeller' | 'cachedFetchSeller'>;
   readonly catalogManager: Pick<CatalogManager, 'getCatalog' | 'hasCatalog' | 'cachedFetchCatalog'>;
-  readonly cartManager: Pick<CartManager, 'currentCreateOrder' | 'setCurrentCreateOrder' | 'clear'>;
+  readonly cartManager: Pick<CartManager, 'currentCreateOrder' | 'setCurrentCreateOrder' | 'leave'>;
   /** The remembered choice of the guest's last order. */
   readonly optionMemory: { readonly memory: DeliveryLocationOptionPair };
   readonly clock: Clock;

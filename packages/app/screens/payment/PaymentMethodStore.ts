@@ -34,7 +34,7 @@ export interface PaymentMethodStoreServices {
     | 'currentCreateOrder'
     | 'currentPayOrder'
     | 'setCurrentPayOrder'
-    | 'clear'
+    | 'leave'
     | 'openPayOrders'
     | 'settleOpenPayOrders'
     | 'heldInAnotherTab'
@@ -286,7 +286,7 @@ export class PaymentMethodStore {
     });
     const createOrder = cartManager.currentCreateOrder;
     if (!verified || createOrder === null) {
-      cartManager.clear();
+      cartManager.leave();
       this.toMenuScreen();
       return;
     }

@@ -298,6 +298,23 @@ describe('an earlier payment that may still be charged', () => {
     expect(earlier.payment).not.toBeNull();
   });
 
+  it('stays open when a route check sends the guest to the menu, and the next visit settles it', async () => {
+    const world = await paymentWorld(harness);
+    const earlier = await earlierSwish(world);
+    await harness.control.setPaymentState(earlier.payment?.reference ?? '', 'AUTHORIZED');
+    // Opened for another seller while the Swish payment is still out: the route check leaves.
+    world.cartManager.setCurrentCreateOrder(
+      CreateOrder.fromJSON({ ...earlier.createOrder.toJSON(), sellerReference: 'another-seller' }),
+    );
+    world.newStore();
+    expect(world.routerPushes.at(-1)).toBe(MENU);
+    expect(world.cartManager.openPayOrders).toEqual([earlier]);
+    world.prepare();
+    const store = world.newStore();
+    await expect(world.drive(store.settleEarlierPayments())).resolves.toBe('handedOver');
+    expect(world.routerPushes.at(-1)).toBe(`${MENU}/success`);
+  });
+
   it("also settles the basket's open payment", async () => {
     const world = await paymentWorld(harness);
     const earlier = await earlierSwish(world);
