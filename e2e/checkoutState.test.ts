@@ -32,11 +32,17 @@ interface StoredState {
   openPayOrder: unknown;
 }
 
+// The tab's session storage: the state lives as long as the tab, never in local storage.
 const storedState = (page: Page): Promise<StoredState | null> =>
   page.evaluate(() => {
-    const text = window.localStorage.getItem('checkoutState');
+    const text = window.sessionStorage.getItem('checkoutState');
     return text === null ? null : (JSON.parse(text) as StoredState);
   });
+
+const inLocalStorage = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    ['checkoutState', 'user', 'tokens'].filter((key) => window.localStorage.getItem(key) !== null),
+  );
 
 test('a reload on the delivery path keeps the order being prepared, and checkout goes on', async () => {
   const page = await newPage(browser);
@@ -61,8 +67,8 @@ test('a reload on the delivery path keeps the order being prepared, and checkout
     (state) => state?.createOrder?.cart.cartItems.length === 1,
   );
   assert.equal(written?.createOrder?.cart.cartItems.length, 1);
-  // The web edition keeps no order in payment: its user does not outlive the page.
   assert.equal(written?.payOrder, null);
+  assert.deepEqual(await inLocalStorage(page), []);
 
   await page.reload();
   await expectPath(page, `${BAR}/service`);
@@ -71,6 +77,13 @@ test('a reload on the delivery path keeps the order being prepared, and checkout
   await screens.capture('after-reload', visible(page, 'deliveryLocationScreen'));
   await visible(page, 'deliveryLocationScreenButton').click();
   await expectPath(page, `${BAR}/payment`);
+
+  // Another tab of the same browser has its own session: no account, no order of this one.
+  const other = await page.context().newPage();
+  await other.goto(`${stack.appUrl}${BAR}/service`);
+  await expectPath(other, BAR);
+  assert.equal(await storedState(other), null);
+  await other.close();
   assert.deepEqual(errors, []);
 });
 
