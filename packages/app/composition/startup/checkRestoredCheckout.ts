@@ -1,10 +1,33 @@
 import { when } from 'mobx';
 import { type BaseManager } from '@domain/Manager';
+import { type RestoredPaymentChecker } from '@domain/checkout/PersistentCartManager';
 import { OrderClient } from '@domain/orderClient/OrderClient';
 import { LoadingStore } from '@shell/loading/LoadingStore';
 import { appPathRouter } from '@shell/navigation/appPathRouter';
 import { NavigationStore } from '@shell/navigation/NavigationStore';
 import { appOrderClientServices } from '@composition/services/appOrderClientServices';
+
+/** The address the page was opened at, before any route check moves it. */
+const OPENED_AT: string | undefined = (() => {
+  const href = (globalThis as { location?: { href?: unknown } }).location?.href;
+  return typeof href === 'string' ? href : undefined;
+})();
+
+/**
+ * Whether the page was opened by a bank's page sending the guest back to a card route with the
+ * provider's result: the card screen then sends that result as the payment's details.
+ */
+export function isReturnFromBank(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  try {
+    const url = new URL(address);
+    return (
+      /\/adyen\/?$/.test(url.pathname) && (url.searchParams.get('redirectResult') ?? '') !== ''
+    );
+  } catch {
+    return false;
+  }
+}
 
 /** Brings back the checkout state a restart left on the device, before any screen reads it. */
 export function restoreCheckoutState(manager: BaseManager): Promise<unknown> {
@@ -16,10 +39,24 @@ export function restoreCheckoutState(manager: BaseManager): Promise<unknown> {
  * approved payment ends on its receipt, and checks a Swish payment under the loading overlay, as
  * a return from the Swish app does.
  */
-export async function checkRestoredCheckout(manager: BaseManager): Promise<void> {
+export async function checkRestoredCheckout(
+  manager: BaseManager,
+  openedAt: string | undefined = OPENED_AT,
+): Promise<void> {
   await when(() => NavigationStore.router !== null);
   const client = new OrderClient(appPathRouter, appOrderClientServices(manager));
-  await manager.cartManager.persistentCartManager.checkRestoredPayments(client, (work) =>
+  const { persistentCartManager } = manager.cartManager;
+  // Back from a bank's page, the order in payment waits for the result the card screen sends:
+  // settling it here would cancel the very payment the guest has just confirmed.
+  const awaitedOrder = isReturnFromBank(openedAt) ? persistentCartManager.cartStore.payOrder : null;
+  const checker: RestoredPaymentChecker = {
+    handleSwishCallback: (payOrder) => client.handleSwishCallback(payOrder),
+    settlePayOrder: (payOrder) =>
+      payOrder === awaitedOrder && payOrder.payment?.isUnknown === false
+        ? Promise.resolve('unsettled')
+        : client.settlePayOrder(payOrder),
+  };
+  await persistentCartManager.checkRestoredPayments(checker, (work) =>
     LoadingStore.withLoading(work),
   );
 }
