@@ -7,6 +7,7 @@ import {
   type AdyenWebSubmitActions,
   type AdyenWebSubmitState,
 } from './adyenWebTypes';
+import { notLoaded } from './notLoaded';
 import {
   checkoutConfiguration,
   failureRecord,
@@ -18,6 +19,22 @@ export interface WebCardEvents {
   readonly onSubmit?: AdyenEventHandler;
   readonly onFail?: AdyenEventHandler;
 }
+
+/**
+ * How long the card fields may take to come from the provider's servers before the guest is told
+ * the payment cannot go on here, rather than left before the component's spinner.
+ */
+export const CARD_FIELDS_LOAD_LIMIT_MS = 10_000;
+
+export interface WebCardTimers {
+  setTimeout(run: () => void, milliseconds: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const PAGE_TIMERS: WebCardTimers = {
+  setTimeout: (run, milliseconds) => globalThis.setTimeout(run, milliseconds),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 const isRecord = (value: unknown): value is AdyenWebRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,11 +49,13 @@ export class WebCardSession {
   private element: AdyenWebElement | null = null;
   private pending: AdyenWebSubmitActions | null = null;
   private released = false;
+  private loadWatch: unknown = null;
 
   constructor(
     private readonly library: AdyenWebLibrary,
     private readonly events: () => WebCardEvents,
     private readonly getOrigin: () => string | undefined,
+    private readonly timers: WebCardTimers = PAGE_TIMERS,
   ) {}
 
   async mount(container: HTMLElement, params: AdyenCardParams): Promise<void> {
@@ -59,9 +78,22 @@ export class WebCardSession {
       enableStoreDetails: params.type === 'scheme',
       hasHolderName: false,
       showPayButton: true,
+      onConfigSuccess: () => this.stopLoadWatch(),
     });
     card.mount(container);
     this.element = card;
+    this.loadWatch = this.timers.setTimeout(() => {
+      this.loadWatch = null;
+      this.events().onFail?.({
+        nativeEvent: notLoaded(new Error('The card fields did not load')),
+      });
+    }, CARD_FIELDS_LOAD_LIMIT_MS);
+  }
+
+  private stopLoadWatch(): void {
+    if (this.loadWatch === null) return;
+    this.timers.clearTimeout(this.loadWatch);
+    this.loadWatch = null;
   }
 
   /**
@@ -81,6 +113,7 @@ export class WebCardSession {
   /** Releases the component; a load still under way mounts nothing. */
   release(): void {
     this.released = true;
+    this.stopLoadWatch();
     this.pending = null;
     this.element?.unmount();
     this.element = null;

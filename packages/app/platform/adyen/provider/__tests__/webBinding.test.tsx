@@ -9,7 +9,7 @@ import {
 } from '../../types';
 import { providerAdyenPlatform, webReturnUrl } from '../ProviderAdyenPlatform';
 import { WebActionSession } from '../WebActionSession';
-import { WebCardSession } from '../WebCardSession';
+import { CARD_FIELDS_LOAD_LIMIT_MS, WebCardSession } from '../WebCardSession';
 import { WebWalletSession } from '../WebWalletSession';
 import { recordedActions, recordingLibrary } from './recordingLibrary';
 
@@ -52,18 +52,41 @@ const ORIGIN = 'https://ovra.example';
 /** Lets the loads and checkouts under way settle. */
 const settle = () => act(async () => {});
 
+/** Timers that run only when told to. */
+function heldTimers() {
+  const waiting = new Map<number, { run: () => void; milliseconds: number }>();
+  let next = 0;
+  return {
+    waiting,
+    setTimeout: (run: () => void, milliseconds: number) => {
+      next += 1;
+      waiting.set(next, { run, milliseconds });
+      return next;
+    },
+    clearTimeout: (handle: unknown) => void waiting.delete(handle as number),
+    runAll: () => {
+      for (const [handle, { run }] of [...waiting]) {
+        waiting.delete(handle);
+        run();
+      }
+    },
+  };
+}
+
 async function mountedCard(params = cardParams()) {
   const recording = recordingLibrary();
   const events = { onSubmit: jest.fn(), onFail: jest.fn() };
+  const timers = heldTimers();
   const session = new WebCardSession(
     recording.library,
     () => events,
     () => ORIGIN,
+    timers,
   );
   await session.mount(container, params);
   const [checkout] = recording.checkouts;
   const [card] = recording.elements;
-  return { ...recording, session, events, checkout: checkout!, card: card! };
+  return { ...recording, session, events, timers, checkout: checkout!, card: card! };
 }
 
 describe('the card view over the card component', () => {
@@ -87,6 +110,7 @@ describe('the card view over the card component', () => {
       enableStoreDetails: true,
       hasHolderName: false,
       showPayButton: true,
+      onConfigSuccess: expect.any(Function),
     });
     expect(card.mountedIn).toEqual([container]);
   });
@@ -119,6 +143,7 @@ describe('the card view over the card component', () => {
       enableStoreDetails: false,
       hasHolderName: false,
       showPayButton: true,
+      onConfigSuccess: expect.any(Function),
     });
   });
 
@@ -181,6 +206,22 @@ describe('the card view over the card component', () => {
     ]);
   });
 
+  it('fails as not loaded when its fields do not come from the provider in time', async () => {
+    const slow = await mountedCard();
+    expect([...slow.timers.waiting.values()].map((timer) => timer.milliseconds)).toEqual([
+      CARD_FIELDS_LOAD_LIMIT_MS,
+    ]);
+    slow.timers.runAll();
+    expect(slow.events.onFail.mock.calls).toEqual([
+      [{ nativeEvent: { error: 'The card fields did not load', code: ADYEN_VIEW_NOT_LOADED } }],
+    ]);
+
+    const loaded = await mountedCard();
+    (loaded.card.configuration.onConfigSuccess as () => void)();
+    loaded.timers.runAll();
+    expect(loaded.events.onFail).not.toHaveBeenCalled();
+  });
+
   it('releases its component, and a release before the checkout is ready mounts none', async () => {
     const { session, card } = await mountedCard();
     session.release();
@@ -192,6 +233,7 @@ describe('the card view over the card component', () => {
       recording.library,
       () => ({}),
       () => ORIGIN,
+      heldTimers(),
     );
     const mounting = early.mount(container, cardParams());
     early.release();
