@@ -2,6 +2,7 @@ import { LocalAdyenRecorder } from './LocalAdyenRecorder';
 import { type localAdyenPlatform } from './LocalAdyenPlatform';
 import { type providerAdyenPlatform } from './provider/ProviderAdyenPlatform';
 import { type AdyenPlatform } from './types';
+import { webReturnUrl } from './webReturnUrl';
 
 /** The local views' recorder, which tests and the browser flows read back and script. */
 export const localAdyen = new LocalAdyenRecorder();
@@ -24,7 +25,15 @@ function chosenPlatform(): AdyenPlatform {
     const local = require('./LocalAdyenPlatform') as {
       localAdyenPlatform: typeof localAdyenPlatform;
     };
-    return local.localAdyenPlatform(localAdyen);
+    // A browser comes back from a bank's page to an address of the app, not the phones' scheme.
+    const standIns = local.localAdyenPlatform(localAdyen);
+    return {
+      ...standIns,
+      AdyenNativeMethods: {
+        ...standIns.AdyenNativeMethods,
+        getReturnUrl: () => Promise.resolve(webReturnUrl()),
+      },
+    };
   }
 }
 

@@ -7,7 +7,8 @@ import {
   type AdyenNativeViewHandle,
   type AdyenViewConfiguration,
 } from '../../types';
-import { providerAdyenPlatform, webReturnUrl } from '../ProviderAdyenPlatform';
+import { webReturnUrl } from '../../webReturnUrl';
+import { providerAdyenPlatform } from '../ProviderAdyenPlatform';
 import { WebActionSession } from '../WebActionSession';
 import { CARD_FIELDS_LOAD_LIMIT_MS, WebCardSession } from '../WebCardSession';
 import { WebWalletSession } from '../WebWalletSession';
