@@ -1,5 +1,7 @@
 import { when } from 'mobx';
+import { Storage } from '@core/storage/Storage';
 import { type BaseManager } from '@domain/Manager';
+import { type PayOrder } from '@domain/checkout/PayOrder';
 import { type RestoredPaymentChecker } from '@domain/checkout/PersistentCartManager';
 import { OrderClient } from '@domain/orderClient/OrderClient';
 import { LoadingStore } from '@shell/loading/LoadingStore';
@@ -29,6 +31,15 @@ export function isReturnFromBank(address: string | undefined): boolean {
   }
 }
 
+/** The orders whose receipt the guest was shown; none where they cannot be read. */
+async function checkoutOrders(): Promise<Readonly<Record<string, number>>> {
+  try {
+    return await Storage.loadCheckoutOrders();
+  } catch {
+    return {};
+  }
+}
+
 /** Brings back the checkout state a restart left on the device, before any screen reads it. */
 export function restoreCheckoutState(manager: BaseManager): Promise<unknown> {
   return manager.cartManager.persistentCartManager.restore();
@@ -49,12 +60,21 @@ export async function checkRestoredCheckout(
   // Back from a bank's page, the order in payment waits for the result the card screen sends:
   // settling it here would cancel the very payment the guest has just confirmed.
   const awaitedOrder = isReturnFromBank(openedAt) ? persistentCartManager.cartStore.payOrder : null;
+  // An order already handed to its receipt (the web keeps its state across a reload) has had it:
+  // settling it again would only find it paid and open the receipt a second time.
+  const handedOver = await checkoutOrders();
+  const hadReceipt = (payOrder: PayOrder | null): boolean =>
+    payOrder?.orderReference != null && payOrder.orderReference in handedOver;
   const checker: RestoredPaymentChecker = {
-    handleSwishCallback: (payOrder) => client.handleSwishCallback(payOrder),
-    settlePayOrder: (payOrder) =>
-      payOrder === awaitedOrder && payOrder.payment?.isUnknown === false
-        ? Promise.resolve('unsettled')
-        : client.settlePayOrder(payOrder),
+    handleSwishCallback: (payOrder) =>
+      hadReceipt(payOrder) ? Promise.resolve(true) : client.handleSwishCallback(payOrder),
+    settlePayOrder: (payOrder) => {
+      if (payOrder === awaitedOrder && payOrder.payment?.isUnknown === false) {
+        return Promise.resolve('unsettled');
+      }
+      if (hadReceipt(payOrder)) return Promise.resolve('handedOver');
+      return client.settlePayOrder(payOrder);
+    },
   };
   await persistentCartManager.checkRestoredPayments(checker, (work) =>
     LoadingStore.withLoading(work),
