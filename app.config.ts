@@ -56,6 +56,37 @@ function loadDeployment(): Deployment {
   return deployment;
 }
 
+/** Which card provider views a build carries: the app's own stand-ins, or the provider's. */
+export type AdyenViews = 'local' | 'provider';
+
+const ADYEN_VIEWS_SETTING = 'ADYEN_VIEWS';
+
+/**
+ * The deployment's choice of card provider views. Only the local deployment (and the browser
+ * flows' build over it) names "local"; every other deployment gets the provider's views, which
+ * need the provider's client key: a build without one stops here, naming the setting, rather
+ * than ship a card form that cannot take a card.
+ */
+export function adyenViews(deployment: Deployment): AdyenViews {
+  const named = deployment[ADYEN_VIEWS_SETTING] ?? 'provider';
+  if (named !== 'local' && named !== 'provider') {
+    throw new Error(
+      `The deployment setting ${ADYEN_VIEWS_SETTING} is "local" or "provider", not ${JSON.stringify(named)}`,
+    );
+  }
+  const clientKey = (deployment.ADYEN_CONFIGURATION as Deployment | undefined)?.clientKey;
+  if (named === 'provider' && (typeof clientKey !== 'string' || clientKey === '')) {
+    throw new Error(
+      `The deployment setting ${ADYEN_VIEWS_SETTING} is "provider" (the default), which needs ` +
+        "the card provider's client key: set ADYEN_CONFIGURATION.clientKey in the deployment's " +
+        '*.publishable.json or OVRA_ADYEN_CLIENT_KEY, or set ADYEN_VIEWS to "local" for the ' +
+        'local deployment',
+    );
+  }
+  deployment[ADYEN_VIEWS_SETTING] = named;
+  return named;
+}
+
 /** Build-time settings that name a deployment's Firebase files; they never reach the bundle. */
 const FIREBASE_FILE_SETTINGS = {
   ios: ['FIREBASE_IOS_SERVICES_FILE', 'OVRA_FIREBASE_IOS_SERVICES_FILE'],
@@ -112,6 +143,10 @@ const withQueriedSchemes: ConfigPlugin = (expoConfig) =>
 export default ({ config }: ConfigContext): ExpoConfig => {
   const deployment = loadDeployment();
   const firebase = firebaseFiles(deployment);
+  // Written into the bundle as a constant, so that the build of one choice leaves the other
+  // choice's views out altogether. It follows the deployment file alone, which keys the
+  // bundler's cache.
+  process.env.EXPO_PUBLIC_OVRA_ADYEN_VIEWS = adyenViews(deployment);
   return withQueriedSchemes({
     ...config,
     name: 'Ovra',

@@ -9,7 +9,7 @@ import { CLI_ENV, run } from './lib/run.mjs';
 import { freePort } from './lib/ports.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { runBenches } from './lib/benches.mjs';
-import { e2eBuildEnv } from './lib/e2eBuild.mjs';
+import { e2eBuildEnv, providerBuildEnv } from './lib/e2eBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -111,6 +111,23 @@ async function main() {
           ...(web.ok ? ['--with', 'build/web-e2e'] : []),
         ])
       : { name: 'no test doubles in production', ok: false };
+    // A provider deployment's export (a deployment file of the tests and a test client key) pays
+    // through the provider's own web components: it holds no test double and none of the local
+    // deployment's stand-in payment views, and the provider's library only as a chunk of its
+    // own. Its browser flow runs with the others (e2e/providerExport.test.ts).
+    const provider = await step(
+      'web edition (provider)',
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', 'build/web-provider'],
+      { env: providerBuildEnv(origin) },
+    );
+    const providerDoubles = provider.ok
+      ? await step('no stand-ins in the provider export', process.execPath, [
+          'scripts/checkTestDoubles.mjs',
+          '--provider',
+          'build/web-provider',
+        ])
+      : { name: 'no stand-ins in the provider export', ok: false };
     // The browser flows of the UI kit drive a page of their own, built beside the web edition.
     const kit = await step(
       'kit page',
@@ -134,7 +151,7 @@ async function main() {
       '--output-dir',
       'build/phone',
     ]);
-    const built = [web, production, doubles, kit, blank, phone];
+    const built = [web, production, doubles, provider, providerDoubles, kit, blank, phone];
     if (!web.ok || !kit.ok) return built;
     let chromium;
     try {

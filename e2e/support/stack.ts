@@ -15,11 +15,14 @@ export interface Stack {
 }
 
 /**
- * The simulator on the port the web edition was built for, and the web edition beside it.
+ * The simulator on the port the web edition was built for, and the web edition beside it (the
+ * flows' build unless a flow names another export of the same port).
  */
-export async function startStack(seed: SeedVariant = 'standard'): Promise<Stack> {
+export async function startStack(
+  seed: SeedVariant = 'standard',
+  webDir: string | undefined = process.env.OVRA_E2E_WEB_DIR,
+): Promise<Stack> {
   const port = Number(process.env.OVRA_E2E_SIMULATOR_PORT);
-  const webDir = process.env.OVRA_E2E_WEB_DIR;
   if (!port || !webDir) throw new Error('Run the browser flows through npm test');
   let offset = 0;
   const simulator = await createSimulator({

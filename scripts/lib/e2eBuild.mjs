@@ -15,3 +15,18 @@ export function e2eBuildEnv(origin) {
     EXPO_PUBLIC_OVRA_RECORDING_URL_OPENER: '1',
   };
 }
+
+/** The card provider's test client key of the provider export: publishable, and only for tests. */
+export const PROVIDER_TEST_CLIENT_KEY = `test_OVRAFLOWSTESTKEY${'0'.repeat(16)}`;
+
+/**
+ * The environment of the provider export: a deployment that pays through the provider's own web
+ * components, against the simulator at `origin`, with none of the flows' scripted parts.
+ */
+export function providerBuildEnv(origin) {
+  return {
+    OVRA_LOCAL_ORIGIN: origin,
+    OVRA_DEPLOYMENT: 'e2e/deploy/provider.json',
+    OVRA_ADYEN_CLIENT_KEY: PROVIDER_TEST_CLIENT_KEY,
+  };
+}

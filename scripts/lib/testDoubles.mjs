@@ -14,6 +14,16 @@ export const TEST_DOUBLES = [
   { name: 'the guest hooks', marker: 'ovra-guest-account' },
 ];
 
+// The app's own stand-ins for the card provider's views: right in the local deployment and the
+// flows' build over it, never in an export of a provider deployment. Each is known by its texts.
+export const STAND_IN_VIEWS = [
+  { name: 'the stand-in card entry', marker: 'Submit test card' },
+  { name: "the stand-in card entry's test card", marker: 'test_4111111111111111' },
+  { name: 'the stand-in action view (Complete)', marker: 'adyenActionComplete' },
+  { name: 'the stand-in action view (Fail)', marker: 'adyenActionFail' },
+  { name: 'the stand-in wallet sheets', marker: 'local-google-pay' },
+];
+
 function scriptsUnder(directory) {
   return fs
     .readdirSync(directory, { recursive: true, withFileTypes: true })
@@ -21,14 +31,39 @@ function scriptsUnder(directory) {
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 }
 
-/** The test doubles whose marker some script of the export holds, with the files that hold it. */
-export function testDoublesIn(directory) {
+/** The doubles (of `doubles`) whose marker some script of the export holds, with its files. */
+export function testDoublesIn(directory, doubles = TEST_DOUBLES) {
   const files = scriptsUnder(directory).map((file) => ({
     file,
     text: fs.readFileSync(file, 'utf8'),
   }));
-  return TEST_DOUBLES.map((double) => ({
-    ...double,
-    files: files.filter(({ text }) => text.includes(double.marker)).map(({ file }) => file),
-  })).filter((found) => found.files.length > 0);
+  return doubles
+    .map((double) => ({
+      ...double,
+      files: files.filter(({ text }) => text.includes(double.marker)).map(({ file }) => file),
+    }))
+    .filter((found) => found.files.length > 0);
+}
+
+/** A text that only the provider's web library holds (a class name of its card component). */
+export const PROVIDER_LIBRARY_MARKER = 'adyen-checkout__card-input';
+
+/** The scripts the export's page loads first, as its index.html names them. */
+function entryScripts(directory) {
+  const html = fs.readFileSync(path.join(directory, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) =>
+    path.join(directory, match[1]),
+  );
+}
+
+/** Where the provider's library sits in an export: the entry scripts and the other chunks. */
+export function providerLibraryIn(directory) {
+  const entry = new Set(entryScripts(directory));
+  const holding = scriptsUnder(directory).filter((file) =>
+    fs.readFileSync(file, 'utf8').includes(PROVIDER_LIBRARY_MARKER),
+  );
+  return {
+    inEntry: holding.filter((file) => entry.has(file)),
+    inChunks: holding.filter((file) => !entry.has(file) && !file.endsWith('.html')),
+  };
 }

@@ -12,8 +12,7 @@ import { ClientStore } from '@core/client/ClientStore';
 import { FirebaseStore } from '@core/client/FirebaseStore';
 import { SettingManager } from '@core/init/SettingManager';
 import { SettingStore } from '@core/init/SettingStore';
-import { AndroidStorageImplementation } from '@core/storage/AndroidStorageImplementation';
-import { Constants } from '@core/config/Constants';
+import { createCheckoutStateStore } from '@core/storage/createCheckoutStateStore';
 import { ClientSwitch } from '@core/switch/ClientSwitch';
 import {
   type OrloSwitchOperations,
@@ -119,10 +118,9 @@ export class BaseManager {
   readonly cartManager = new CartManager(
     this.cartStore,
     this.ovraCoreClientSwitch,
-    // The web edition keeps the user's credentials for the life of the page only.
-    new PersistentCartManager(this.cartStore, new AndroidStorageImplementation(), {
-      userOutlivesRestart: !Constants.IS_WEB,
-    }),
+    // The checkout state is kept where the user's credentials are (on the web both live in the
+    // tab's session), so the user who placed an order in payment outlives every restart it does.
+    new PersistentCartManager(this.cartStore, createCheckoutStateStore()),
   );
   readonly systemMessageManager = new SystemMessageManager(
     this.orloClientSwitch,

@@ -3,6 +3,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { type AdyenConfiguration } from '@core/config/Configuration';
 import { Constants } from '@core/config/Constants';
 import { type JsonRecord } from '@core/json/JsonRecord';
+import { userStore } from '@core/user/UserStore';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { ADYEN_WEB_COMPONENT_STRINGS } from '@localisation/strings/ADYEN_WEB_COMPONENT_STRINGS';
 import { type AdyenOrderDetails } from '@domain/adyenCheckout/AdyenOrderDetails';
 import { adyenPlatform } from '@platform/adyen/adyenPlatform';
 import {
@@ -57,9 +60,19 @@ export const AdyenComponent = forwardRef<AdyenComponentHandle, AdyenComponentPro
         view.current?.dispatchCommand(AdyenViewCommand.FINALIZE_IF_NEEDED, [resultCode]);
       },
     }));
+    const locale = userStore.language;
     const params = useMemo(
-      () => adyenParams({ method, type, configuration, orderDetails, allowedCardTypes }),
-      [method, type, configuration, orderDetails, allowedCardTypes],
+      () =>
+        adyenParams({
+          method,
+          type,
+          configuration,
+          orderDetails,
+          allowedCardTypes,
+          locale,
+          payButtonText: LocalizedStrings.get(ADYEN_WEB_COMPONENT_STRINGS).pay,
+        }),
+      [method, type, configuration, orderDetails, allowedCardTypes, locale],
     );
     const flat = StyleSheet.flatten(contentContainerStyle);
     const padding = useMemo(

@@ -9,11 +9,15 @@ export interface AdyenParamsInputs {
   readonly configuration?: AdyenConfiguration | null;
   readonly orderDetails?: AdyenOrderDetails | null;
   readonly allowedCardTypes?: readonly string[];
+  /** The guest's locale and the web card form's pay button text in it. */
+  readonly locale: string;
+  readonly payButtonText: string;
 }
 
 /** The card view's params: only once the method, its type, the configuration and the order are known. */
 export function adyenParams(inputs: AdyenParamsInputs): AdyenCardParams | undefined {
   const { method, type, configuration, orderDetails, allowedCardTypes } = inputs;
+  const { locale, payButtonText } = inputs;
   if (method == null || type == null || configuration == null || orderDetails == null) {
     return undefined;
   }
@@ -23,6 +27,8 @@ export function adyenParams(inputs: AdyenParamsInputs): AdyenCardParams | undefi
     configuration,
     orderDetails: orderDetails.toJSON(),
     allowedCardTypes,
+    locale,
+    payButtonText,
   };
 }
 

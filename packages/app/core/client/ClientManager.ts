@@ -78,11 +78,18 @@ export class ClientManager {
     );
   }
 
-  /** Waits for any update under way, then compares against the record as it stands then. */
+  /**
+   * Waits for any update under way, then compares against the record as it stands then. A record
+   * of another account (the web edition's account ends with its tab, the stored registration
+   * does not) is never sent: the backend refuses a device's record to any other user, so this
+   * device is registered anew for the account it has.
+   */
   updateClientIfNeeded(): Promise<void> {
     return this.inTurn(() => {
       const stored = this.clientStore.client;
-      if (this.userStore.userReference === null || stored === null) return Promise.resolve();
+      const { userReference } = this.userStore;
+      if (userReference === null || stored === null) return Promise.resolve();
+      if (stored.userReference !== userReference) return this.createClient();
       return this.doUpdateClientIfNeeded(stored);
     });
   }

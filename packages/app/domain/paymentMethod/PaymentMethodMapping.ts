@@ -1,4 +1,5 @@
 import { Constants } from '@core/config/Constants';
+import { AdyenMethods } from '../adyenCheckout/AdyenMethods';
 import { type AdyenCardTypeCode } from '../payment/AdyenCardType';
 import { RecordReader } from '@core/json/RecordReader';
 import { type AbstractPaymentMethod } from './AbstractPaymentMethod';
@@ -25,7 +26,11 @@ const typeOf = (record: RecordReader): string | null => {
  * provider lists are not lists, throws `MalformedRecordError` for the caller to report.
  */
 export class PaymentMethodMapping {
-  constructor(private readonly tables: PaymentMethodTables = APP_PAYMENT_METHOD_TABLES) {}
+  constructor(
+    private readonly tables: PaymentMethodTables = APP_PAYMENT_METHOD_TABLES,
+    /** Whether the build has the card provider's views to pay a provider method with. */
+    private readonly providerViews: boolean = AdyenMethods.available(),
+  ) {}
 
   /** Each entry in order, a provider list spliced in at its entry's place, then sorted. */
   mapPaymentMethods(entries: readonly unknown[]): AbstractPaymentMethod[] {
@@ -47,7 +52,8 @@ export class PaymentMethodMapping {
       case Constants.PAY_AT_COUNTER:
         return PacMethod.create();
       case Constants.ADYEN:
-        return this.mapAdyenMethods(entry);
+        // A build without the provider's views could neither take a card nor open a wallet.
+        return this.providerViews ? this.mapAdyenMethods(entry) : null;
       default:
         return null;
     }

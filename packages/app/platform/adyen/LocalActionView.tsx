@@ -9,21 +9,28 @@ import {
   type AdyenRecord,
 } from './types';
 
-/** The details a completed challenge or redirect hands back. */
+/** The details a completed challenge hands back. */
 const COMPLETED_DETAILS = JSON.stringify({ threeDSResult: 'local-authentication-completed' });
 
-function paymentDataOf(action: string): string {
+/** The details a redirect (a bank's page, an app switch) hands back to its return address. */
+const REDIRECTED_DETAILS = JSON.stringify({ redirectResult: 'local-redirect-completed' });
+
+function actionRecord(action: string): AdyenRecord {
   try {
     const parsed: unknown = JSON.parse(action);
-    const data =
-      typeof parsed === 'object' && parsed !== null
-        ? (parsed as AdyenRecord).paymentData
-        : undefined;
-    return typeof data === 'string' ? data : '';
+    return typeof parsed === 'object' && parsed !== null ? (parsed as AdyenRecord) : {};
   } catch {
-    return '';
+    return {};
   }
 }
+
+function paymentDataOf(action: string): string {
+  const data = actionRecord(action).paymentData;
+  return typeof data === 'string' ? data : '';
+}
+
+const detailsOf = (action: string): string =>
+  actionRecord(action).type === 'redirect' ? REDIRECTED_DETAILS : COMPLETED_DETAILS;
 
 /**
  * Performs a provider action by the guest's word: "Complete" provides its details, "Fail" fails
@@ -46,7 +53,7 @@ export function localActionView(
       const complete = (): void => {
         setHandled(action);
         onProvide?.({
-          nativeEvent: { details: COMPLETED_DETAILS, paymentData: paymentDataOf(action) },
+          nativeEvent: { details: detailsOf(action), paymentData: paymentDataOf(action) },
         });
       };
       const fail = (): void => {

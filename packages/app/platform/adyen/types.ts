@@ -30,7 +30,14 @@ export interface AdyenCardParams {
   readonly configuration: AdyenViewConfiguration;
   readonly orderDetails: AdyenOrderDetailsRecord;
   readonly allowedCardTypes: readonly string[] | undefined;
+  /** The guest's locale, which the web card form is drawn in. */
+  readonly locale: string;
+  /** The text of the web card form's own pay button. */
+  readonly payButtonText: string;
 }
+
+/** The `code` of a view's failure when its provider part could not be loaded or started. */
+export const ADYEN_VIEW_NOT_LOADED = 'NOT_LOADED';
 
 export interface AdyenContentPadding {
   readonly paddingLeft: number;
@@ -102,6 +109,11 @@ export interface AdyenNativeMethodsModule {
  * Pay sheet only where the edition has one.
  */
 export interface AdyenPlatform {
+  /**
+   * False where the build has no card provider views to offer (a phone build of a provider
+   * deployment without the native part): the card, wallet and saved-card methods are not offered.
+   */
+  readonly available?: boolean;
   readonly AdyenCardView: AdyenNativeView<AdyenCardViewProps>;
   readonly AdyenGooglePayView: AdyenNativeView<AdyenWalletViewProps>;
   readonly AdyenActionView: AdyenNativeView<AdyenActionViewProps>;

@@ -1,11 +1,12 @@
-import { MemorySecureCredentialStore } from './MemorySecureCredentialStore';
+import { TabSessionStore } from '@platform/sessionStore/TabSessionStore';
 import { type SecureCredentialStore } from './types';
 
 /**
- * A browser offers no storage that keeps a secret from scripts or from someone reading the
- * profile on disk, and the credentials must never sit in plain storage. So the web edition keeps
- * them for the life of the page only; a reload starts as an anonymous visitor again.
+ * A browser offers no storage that keeps a secret from the page's scripts, so the web edition
+ * keeps the account only as long as a payment needs it: in the tab's session storage, which
+ * outlives a reload and a bank's page in the same tab and ends with the tab. Never in local
+ * storage, which would keep it on the disk for any later visitor of the browser profile.
  */
 export function createSecureCredentialStore(): SecureCredentialStore {
-  return new MemorySecureCredentialStore();
+  return new TabSessionStore();
 }

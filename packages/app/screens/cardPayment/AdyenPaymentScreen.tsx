@@ -25,6 +25,8 @@ export type AdyenPaymentScreenProps = Readonly<{
   catalogPreview: CatalogPreview;
   sellerPrettyName: string;
   catalogPrettyName: string;
+  /** The route's query keys: a bank's page comes back with `redirectResult`. */
+  params?: Readonly<Record<string, string | undefined>>;
 }>;
 
 /** Where the guest pays with a new card, with 3-D Secure or another provider action on the way. */
@@ -50,6 +52,7 @@ export const AdyenPaymentScreen = observer(function AdyenPaymentScreen(
         push: (path) => router.push(path),
         replace: (path) => router.replace(path),
         back: () => router.back(),
+        redirectResult: props.params?.redirectResult,
       },
       () => cardEntry.current,
       strings.scheme,

@@ -5,6 +5,8 @@ import { SentryLogger } from '@core/facades/SentryLogger';
 import { getErrorMessage } from '@core/utils/errors';
 import { type AdyenCardSubmission } from '@components/Adyen/AdyenComponent';
 import { type AdyenActionResult } from '@components/Adyen/AdyenActionComponent';
+import { type AdyenFailure } from '@components/Adyen/nativeEvents';
+import { ADYEN_VIEW_NOT_LOADED } from '@platform/adyen/types';
 import { type AdyenBrowserInfo } from '@domain/adyenCheckout/AdyenBrowserInfo';
 import { AdyenOrderDetails } from '@domain/adyenCheckout/AdyenOrderDetails';
 import { type PayOrder } from '@domain/checkout/PayOrder';
@@ -33,7 +35,15 @@ export interface CardPaymentRoute {
   readonly push: (path: string) => void;
   readonly replace: (path: string) => void;
   readonly back: () => void;
+  /** The provider's result of a bank's page that sent the guest back to this route. */
+  readonly redirectResult?: string;
 }
+
+/**
+ * The redirect results sent from this page so far: a screen drawn again over the same address
+ * (a remount, another focus) must not send one twice.
+ */
+const sentRedirectResults = new Set<string>();
 
 /** The mounted card entry, as far as the screen tells it results. */
 export interface CardEntry {
@@ -139,6 +149,7 @@ export class AdyenPaymentStore {
   mount(): void {
     if (!this.verifyParams()) return;
     void this.services.sellerManager.cachedFetchSeller(this.route.sellerReference);
+    this.returnFromBank();
     // Without order details the card entry has no params: the guest is told once, not left
     // before an empty card entry.
     this.disposers.push(
@@ -250,13 +261,33 @@ export class AdyenPaymentStore {
     this.setAction(null);
   };
 
+  /**
+   * A bank's page sent the guest back here with its result: it is the payment's details, sent
+   * as after an action in the page, and the payment ends on its receipt or the failure alerts.
+   */
+  private returnFromBank(): void {
+    const { redirectResult } = this.route;
+    if (redirectResult === undefined || redirectResult === '') return;
+    if (sentRedirectResults.has(redirectResult)) return;
+    sentRedirectResults.add(redirectResult);
+    this.setLoading(true);
+    void this.didProvideAction({ details: { redirectResult }, paymentData: undefined }).finally(
+      () => this.setLoading(false),
+    );
+  }
+
   actionDidFail = (): void => {
     this.finalize(ERROR);
     this.setAction(null);
   };
 
-  /** The card entry shows its own failures; the screen has nothing to add. */
-  onCardFail = (): void => undefined;
+  /**
+   * The card entry shows its own failures; one whose provider part could not be loaded shows
+   * nothing, so the guest is told the payment failed and can go back to pay another way.
+   */
+  onCardFail = (failure: AdyenFailure): void => {
+    if (failure.code === ADYEN_VIEW_NOT_LOADED) this.orderClient.adyenResultAlerter.showFailed();
+  };
 
   goBack = (): void => {
     if (this.services.isNative) this.route.back();

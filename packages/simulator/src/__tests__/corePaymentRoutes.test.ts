@@ -440,6 +440,29 @@ describe('outcomes the app cannot see', () => {
     expect(statuses).toEqual(['200 INITIATED', '503 -', '200 INITIATED']);
   });
 
+  it("takes the details of a redirect only with the result the bank's page handed back", async () => {
+    const app = await guest(fixture.url);
+    const order = await unpaidOrder(app);
+    await fixture.control.queueAdyenCheckout({ resultCode: 'REDIRECT_SHOPPER' });
+    const { body } = await app.call<{ paymentReference: string }>(
+      'POST',
+      '/api/v2/payment/checkout/adyen',
+      checkout(order),
+    );
+    const path = '/api/v2/payment/checkout/adyen/details';
+    const submitted = details(order, body.paymentReference);
+    for (const redirectDetails of [submitted.details, { redirectResult: '' }]) {
+      const refused = await app.send('POST', path, { ...submitted, details: redirectDetails });
+      expect(refused.status).toBe(400);
+    }
+    expect(await paymentStates(app, order)).toEqual(['INITIATED']);
+    const answer = await app.call('POST', path, {
+      ...submitted,
+      details: { redirectResult: 'X3XtfGC7!H4sIAAAA' },
+    });
+    expect(answer).toEqual({ status: 200, body: { resultCode: 'AUTHORISED' } });
+  });
+
   it('takes the details of an action only with the payment data that action carried', async () => {
     const app = await guest(fixture.url);
     const order = await unpaidOrder(app);

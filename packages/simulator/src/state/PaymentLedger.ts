@@ -22,6 +22,8 @@ export interface StoredPayment {
   cardToStore: CardToStore | null;
   /** The `paymentData` of the provider action handed out, which its details must carry back. */
   expectedPaymentData: string | null;
+  /** Whether the action handed out sent the guest to a bank's page, whose result comes back. */
+  redirected: boolean;
 }
 
 // A guest who cannot approve a payment in a Swish app (there is none here) still gets through: the
@@ -44,6 +46,7 @@ export class PaymentLedger {
       pendingStates,
       cardToStore: null,
       expectedPaymentData: null,
+      redirected: false,
     };
     this.payments.set(payment.reference, stored);
     return stored;

@@ -155,6 +155,9 @@ describe('AdyenComponent', () => {
       configuration,
       orderDetails: orderDetails.toJSON(),
       allowedCardTypes: undefined,
+      // The guest's locale (Swedish until one is chosen) and the web form's pay button in it.
+      locale: 'sv-SE',
+      payButtonText: 'Betala',
     });
   });
 

@@ -13,6 +13,8 @@ const all = {
   type: 'scheme',
   configuration: Constants.ADYEN_CONFIGURATION,
   orderDetails,
+  locale: 'nb-NO',
+  payButtonText: 'Betal',
 };
 
 describe('adyenParams', () => {
@@ -23,6 +25,8 @@ describe('adyenParams', () => {
       configuration: Constants.ADYEN_CONFIGURATION,
       orderDetails: orderDetails.toJSON(),
       allowedCardTypes: ['visa'],
+      locale: 'nb-NO',
+      payButtonText: 'Betal',
     });
     expect(adyenParams(all)?.allowedCardTypes).toBeUndefined();
   });

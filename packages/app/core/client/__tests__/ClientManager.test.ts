@@ -145,6 +145,31 @@ describe('registration', () => {
     expect(clientStore.client?.reference).not.toBe(first);
   });
 
+  it("registers the device for a new account instead of updating the old account's record", async () => {
+    // The web edition's account ends with its tab, the stored registration does not: the next
+    // tab's account must not send the old record, which the backend refuses (403) to anyone else.
+    const before = await loggedIn();
+    await startApp(before.registration, before.userReference).manager.initialize();
+    const first = (await storedJSON()).reference;
+    await running.control.clearRequests();
+
+    const after = await loggedIn();
+    const { manager, clientStore, firebaseStore } = startApp(
+      after.registration,
+      after.userReference,
+    );
+    firebaseStore.setFcmToken('push-2');
+    await manager.initialize();
+    await manager.updateClientIfNeeded();
+
+    const requests = await clientRequests();
+    expect(requests.map(({ method, status }) => [method, status])).toEqual([['POST', 200]]);
+    expect(await updateRequests()).toEqual([]);
+    expect(clientStore.client).toMatchObject({ userReference: after.userReference });
+    expect(clientStore.client?.reference).not.toBe(first);
+    expect((await storedJSON()).userReference).toBe(after.userReference);
+  });
+
   it('stores nothing when the registration fails, and registers at the next start', async () => {
     const { registration, userReference } = await loggedIn();
     await running.control.script({

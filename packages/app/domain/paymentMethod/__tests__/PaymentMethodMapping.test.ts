@@ -47,6 +47,12 @@ describe('mapping the allowed methods of each edition', () => {
     ]);
   });
 
+  it('offers no card, wallet or saved card where the build has no provider views', () => {
+    // A phone build of a provider deployment without the native part.
+    const mapping = new PaymentMethodMapping(paymentMethodTablesFor(EDITIONS.android!), false);
+    expect(shown(mapping.mapPaymentMethods(fullAnswer()))).toEqual(['SWISH', 'PAY_AT_COUNTER']);
+  });
+
   it('puts Swish last in the instant app, after pay at counter', () => {
     expect(shown(mappingFor('instant app').mapPaymentMethods(fullAnswer()))).toEqual([
       'applepay',

@@ -338,6 +338,46 @@ describe('a provider action', () => {
   });
 });
 
+describe("back from a bank's page", () => {
+  /** A card payment sent to the bank's page; the page is then left, as the redirect leaves it. */
+  async function redirected(details: string) {
+    await harness.control.queueAdyenCheckout({ resultCode: 'REDIRECT_SHOPPER' });
+    await harness.control.queueAdyenDetails(details as never);
+    const w = await cardPaymentWorld(harness);
+    const first = w.render();
+    submitCard();
+    await settled(() => expect(actionView().props.action).toBeDefined());
+    first.unmount();
+    await harness.control.clearRequests();
+    return w;
+  }
+
+  const actionView = () => screen.UNSAFE_getByType(adyenPlatform.AdyenActionView);
+
+  it.each([
+    ['AUTHORISED', ['push /saltkvarn/baren/success'], []],
+    ['REFUSED', [], ['Payment declined']],
+  ])(
+    'sends the redirect result as the details once; a reply %s ends as after an action',
+    async (code, routes, alerts) => {
+      const w = await redirected(code);
+      const redirectResult = `bank-result-${code}`;
+      const returned = w.render({ redirectResult });
+      await settled(() => expect(w.routes).toEqual(routes));
+      await settled(() => expect(w.alertTitles()).toEqual(alerts));
+      const sent = await harness.control.requests({ method: 'POST', path: DETAILS });
+      expect(sent.map((request) => request.json)).toMatchObject([{ details: { redirectResult } }]);
+      await settled(() => expect(screen.queryByTestId('adyenPaymentCover')).toBeNull());
+
+      // Drawn again over the same address, the screen does not send the result again.
+      returned.unmount();
+      w.render({ redirectResult });
+      await settled(() => expect(screen.getByTestId('adyenPaymentScreen')).toBeTruthy());
+      expect(await harness.control.requests({ method: 'POST', path: DETAILS })).toHaveLength(1);
+    },
+  );
+});
+
 describe('back', () => {
   it.each([
     ['on the phones goes back in the stack', true, 'back'],

@@ -237,6 +237,7 @@ function adyenCheckout(state: SimulatorState, user: SimulatedUser, ctx: RequestC
   const action = outcome.action ?? defaultActionFor(outcome.resultCode, methodType, reference);
   const paymentData = action?.paymentData;
   if (typeof paymentData === 'string') payment.expectedPaymentData = paymentData;
+  payment.redirected = action?.type === 'redirect';
   return Reply.json(200, {
     paymentReference: reference,
     ...(action === undefined ? {} : { action }),
@@ -257,6 +258,13 @@ function adyenDetails(state: SimulatorState, user: SimulatedUser, ctx: RequestCo
   const expected = payment.expectedPaymentData;
   if (expected !== null && request.paymentData !== expected) {
     throw HttpError.badRequest('body.paymentData: not the paymentData of the payment action');
+  }
+  // Back from a bank's page, the details are the result that page handed to the return address.
+  const { redirectResult } = request.details;
+  if (payment.redirected && (typeof redirectResult !== 'string' || redirectResult === '')) {
+    throw HttpError.badRequest(
+      'body.details.redirectResult: the result of the redirect is missing',
+    );
   }
   const resultCode = state.payments.nextDetailsOutcome();
   state.payments.setState(payment, paymentStateOf(resultCode));

@@ -113,7 +113,8 @@ export async function cardPaymentWorld(
     /** The commands the card entry was sent, each as its name and arguments. */
     cardCommands,
     alertTitles: () => world.alerts.map((alert) => alert.title),
-    render: () =>
+    /** Draws the screen, with the route's query keys where a test gives them. */
+    render: (params?: Readonly<Record<string, string>>) =>
       render(
         <TestServicesProvider
           entries={[
@@ -127,6 +128,7 @@ export async function cardPaymentWorld(
             catalogPreview={catalogPreview}
             sellerPrettyName="route-seller"
             catalogPrettyName="route-catalog"
+            params={params}
           />
         </TestServicesProvider>,
       ),
