@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { authorisedPayments } from '@simulator/testing/authorisedPayments';
 import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { basketToPayment, menuToBasket, OPEN_EVENING, payWith } from './support/checkoutRoad';
 import { ScreenRecorder } from './support/screens';
@@ -112,12 +113,19 @@ test('a reload on the card route keeps the order in payment; another tab has non
   assert.deepEqual(errors, []);
 });
 
-test('after a lost create-payment answer, a reload in the same tab brings the same order back: no second order', async () => {
+test('after a lost create-payment answer that the page cannot read back, a reload in the same tab settles the same order: one payment, its receipt', async () => {
   const control = controlOf(stack);
   await control.script({ method: 'POST', path: CHECKOUT, reply: { kind: 'run-then-drop' } });
+  // The order cannot be read in the page either, so the payment stays unknown until the reload.
+  await control.script({
+    method: 'GET',
+    path: '/orders/:orderReference',
+    times: 50,
+    reply: { kind: 'drop' },
+  });
   const { page, errors } = await toCardEntry();
   await submit(page).click();
-  await dialog(page).getByRole('heading', { name: 'Payment failed' }).waitFor(WAIT);
+  await dialog(page).getByRole('heading').first().waitFor(WAIT);
   const orderInPayment = () =>
     page.evaluate(() => {
       const text = window.sessionStorage.getItem('checkoutState');
@@ -127,11 +135,15 @@ test('after a lost create-payment answer, a reload in the same tab brings the sa
     });
   const before = await orderInPayment();
   assert.ok(typeof before === 'string');
+  await control.clearScripts();
   await page.reload();
-  await expectPath(page, `${BAR}/adyen`);
-  await submit(page).waitFor(WAIT);
-  assert.equal(await orderInPayment(), before);
+  await expectPath(page, `${BAR}/success`);
+  // Chromium itself sends the create-payment request again once its answer is lost, so only the
+  // authorised payments are counted.
   assert.equal((await requestsTo('POST', ORDER)).length, 1);
+  const paid = await authorisedPayments(control);
+  assert.equal(paid.length, 1, JSON.stringify(paid));
+  assert.equal(paid[0]?.orderReference, before);
   // The page's own requests that lost their answer are the only errors it reports.
   assert.deepEqual(
     errors.filter(
