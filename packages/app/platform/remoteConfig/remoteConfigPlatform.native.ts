@@ -1,6 +1,6 @@
 import { firebaseOnPhones } from '@platform/firebase/firebaseOnPhones';
 import { type FirebaseRemoteConfig } from './FirebaseRemoteConfig';
-import { localRemoteConfig } from './localRemoteConfig';
+import { stagedRemoteConfig } from './stagedRemoteConfig';
 import { type RemoteConfigPlatform } from './types';
 
 function firebaseRemoteConfig(): RemoteConfigPlatform {
@@ -18,4 +18,4 @@ function firebaseRemoteConfig(): RemoteConfigPlatform {
  */
 export const remoteConfigPlatform: RemoteConfigPlatform = firebaseOnPhones()
   ? firebaseRemoteConfig()
-  : localRemoteConfig();
+  : stagedRemoteConfig();

@@ -1,5 +1,5 @@
-import { localRemoteConfig } from './localRemoteConfig';
+import { stagedRemoteConfig } from './stagedRemoteConfig';
 import { type RemoteConfigPlatform } from './types';
 
 /** The app's one remote configuration; the web edition runs without the remote service. */
-export const remoteConfigPlatform: RemoteConfigPlatform = localRemoteConfig();
+export const remoteConfigPlatform: RemoteConfigPlatform = stagedRemoteConfig();

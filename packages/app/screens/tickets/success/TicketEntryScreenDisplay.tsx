@@ -4,6 +4,7 @@ import { Constants } from '@core/config/Constants';
 import { ImageProgress } from '@components/ImageProgress/ImageProgress';
 import { type TicketActivationResult } from '@domain/ticketActivation/TicketActivationResult';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings/BASIC_SCREEN_CONTAINER_STRINGS';
 import { TICKET_ENTRY_SCREEN_DISPLAY } from '@localisation/strings/TICKET_ENTRY_SCREEN_DISPLAY';
 import { FocusAwareStatusBar } from '@shell/navigation/FocusAwareStatusBar';
 import { type NavigationProps, withNavigation } from '@shell/navigation/withNavigation';
@@ -142,7 +143,7 @@ export function TicketEntryScreenDisplayView({ router }: NavigationProps) {
           style={baseStyle.closeButton}
           onPress={goBack}
           role="button"
-          aria-label={Constants.CROSS}
+          aria-label={LocalizedStrings.get(BASIC_SCREEN_CONTAINER_STRINGS).close}
           testID="ticketEntryClose"
         >
           <Text style={styles.cross}>{Constants.CROSS}</Text>

@@ -19,7 +19,7 @@ function deploymentServerValues() {
  * deployment's own values (the local deployment shows the tips a venue would), with the values a
  * build stages on top of them (the browser flows').
  */
-export function localRemoteConfig(): LocalRemoteConfig {
+export function stagedRemoteConfig(): LocalRemoteConfig {
   const local = new LocalRemoteConfig();
   const values = {
     ...deploymentServerValues(),
