@@ -38,7 +38,13 @@ const styleSheet = themedStyles((theme) =>
       marginRight: 10,
     },
     boxTick: { width: 12, height: 12, borderRadius: 2, backgroundColor: MAIN_BLUE_COLOR },
-    consentText: { flex: 1, fontSize: 14, lineHeight: 20, color: theme.primaryLabel },
+    consentText: {
+      ...getNunitoFont('regular'),
+      flex: 1,
+      fontSize: 14,
+      lineHeight: 20,
+      color: theme.primaryLabel,
+    },
     // Underlined in the text's own colour: the link blue is too pale on the light background.
     link: { ...getNunitoFont('bold'), textDecorationLine: 'underline' },
   }),
