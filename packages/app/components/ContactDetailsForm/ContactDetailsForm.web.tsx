@@ -14,6 +14,7 @@ const styleSheet = themedStyles((theme) =>
     form: { marginHorizontal: 4 * theme.marginUnit, marginTop: 2 * theme.marginUnit },
     heading: { ...getMetropolisFont('demi'), fontSize: 18, color: theme.primaryLabel },
     field: {
+      ...getNunitoFont('regular'),
       marginTop: theme.marginUnit,
       fontSize: 16,
       color: theme.primaryLabel,

@@ -92,6 +92,8 @@ describe('the web contact form', () => {
     // The consent sentence is in the app's font, not the system's.
     const consent = screen.getByText('data and privacy policy.').parent?.parent;
     expect(StyleSheet.flatten(consent?.props.style).fontFamily).toBe('Nunito-Regular');
+    const field = screen.getByLabelText('Email address');
+    expect(StyleSheet.flatten(field.props.style).fontFamily).toBe('Nunito-Regular');
   });
 });
 
