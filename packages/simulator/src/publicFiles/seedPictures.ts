@@ -754,8 +754,15 @@ const PRODUCTS: readonly (readonly [RegExp, Drawing])[] = [
   [/berry/, berries],
 ];
 
+/** A ticket's background: a quiet gradient behind the ticket's own texts and codes. */
+function ticketGround(pen: Pen, seed: number) {
+  const from = FACADES[seed % FACADES.length] ?? rgb(96, 112, 150);
+  backdrop(pen, mix(from, INK, 0.2), mix(from, INK, 0.6));
+}
+
 function drawingFor(owner: string, file: string): Drawing {
   const seed = hash(`${owner}/${file}`);
+  if (owner === 'tickets') return (pen) => ticketGround(pen, seed);
   if (file.startsWith('icon')) {
     if (/kitchen|food/.test(file)) return trayIcon;
     if (/ticket/.test(file)) return ticketIcon;
