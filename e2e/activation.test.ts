@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { fixtureReference } from '@simulator/seed/fixtureReference';
 import { watchConsole, launchBrowser } from './support/browser';
-import { ScreenRecorder } from './support/screens';
+import { ScreenRecorder, settle, VIEWPORTS } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
 
@@ -120,6 +120,20 @@ test('three tickets chosen, confirmed in two steps and let in one after another'
   await page.getByTestId('ticketCode').filter({ visible: true }).waitFor();
   assert.ok((await page.getByTestId('ticketCodeBoxActive').filter({ visible: true }).count()) > 0);
   await screens.capture('success');
+  // Staff read the code: at both sizes it stands clear above the button, inside the window.
+  for (const viewport of VIEWPORTS) {
+    await page.setViewportSize(viewport);
+    const code = page.getByTestId('ticketCode').filter({ visible: true });
+    await settle(page, code);
+    const codeBox = await code.boundingBox();
+    const buttonBox = await page.getByRole('button', { name: 'TO MENU' }).boundingBox();
+    assert.ok(codeBox && buttonBox);
+    assert.ok(
+      codeBox.y + codeBox.height <= buttonBox.y,
+      `code ${JSON.stringify(codeBox)} reaches the button ${JSON.stringify(buttonBox)}`,
+    );
+    assert.ok(codeBox.y >= 0 && codeBox.height > 40);
+  }
   await page.getByRole('button', { name: 'TO MENU' }).click();
   await page.waitForURL((url) => url.pathname !== '/w/entry/success', { timeout: 20_000 });
   assert.match(new URL(page.url()).pathname, /^\/testscenen(\/|$)/);

@@ -97,7 +97,8 @@ test('the rows, VAT and total; removing lines down to the empty basket; back to 
   await expectTotal(page, '208.00 SEK');
   await screens.capture('rows', list);
 
-  await visible(page, 'basketItemTrash_1').click();
+  // The bin is named in words, not by the icon font's letter.
+  await list.getByRole('button', { name: `Remove ${LAGER}`, exact: true }).click();
   await expectTotal(page, '129.00 SEK');
   assert.equal(await list.getByText(LAGER).count(), 0);
   await screens.capture('one-line');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchConsole } from './support/browser';
-import { ScreenRecorder } from './support/screens';
+import { ScreenRecorder, settle, VIEWPORTS } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
 import { firstTexts, shownName } from './support/names';
@@ -113,6 +113,30 @@ test('cold start: skeleton while the previews are held back, then the cards, ove
   assert.ok(longName?.includes(SOFT_HYPHEN), 'the long name may break with a hyphen');
   await long.first().scrollIntoViewIfNeeded();
   await screens.capture('cards');
+  // The map's buttons lie over no card and no heading, at either size.
+  type Box = { x: number; y: number; width: number; height: number };
+  const overlaps = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  for (const viewport of VIEWPORTS) {
+    await page.setViewportSize(viewport);
+    await settle(page, page.getByTestId('qrButton'));
+    for (const id of ['qrButton', 'myLocationButton']) {
+      const button = await page.getByTestId(id).boundingBox();
+      assert.ok(button);
+      const covered = [
+        ...(await cards(page).filter({ visible: true }).all()),
+        page.getByRole('heading', { level: 1 }),
+      ];
+      for (const item of covered) {
+        const box = await item.boundingBox();
+        if (box === null) continue;
+        assert.ok(
+          !overlaps(button, box),
+          `${id} at ${viewport.width} lies over ${await item.textContent()}`,
+        );
+      }
+    }
+  }
   assert.deepEqual(unexpected(), []);
   await context.close();
 });

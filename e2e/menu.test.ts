@@ -176,6 +176,37 @@ test('the header: "<" lists a seller’s catalogs or leads to the map; the name 
   );
 });
 
+test('at 1280×800 the product modal shows its quantity without scrolling', async () => {
+  const { page, errors } = await openPage('/saltkvarn/baren');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.getByRole('tab', { name: 'Drinkar' }).click();
+  await visible(page, 'menuSectionList').getByRole('button', { name: 'Gin & tonic' }).click();
+  const add = visible(page, 'menuItemModalButton');
+  await add.waitFor();
+  const plus = visible(page, 'quantityPickerPlus');
+  await settle(page, plus);
+  const plusBox = await plus.boundingBox();
+  const addBox = await add.boundingBox();
+  assert.ok(plusBox && addBox);
+  assert.ok(
+    plusBox.y >= 0 && plusBox.y + plusBox.height <= addBox.y,
+    'the picker stands above ADD',
+  );
+  assert.ok(addBox.y + addBox.height <= 800, 'ADD stands inside the window');
+  // Nothing lies over it: a click at its middle reaches it.
+  const reached = await page.evaluate(
+    ([x, y]) =>
+      document
+        .elementFromPoint(x ?? 0, y ?? 0)
+        ?.closest('[data-testid]')
+        ?.getAttribute('data-testid'),
+    [plusBox.x + plusBox.width / 2, plusBox.y + plusBox.height / 2],
+  );
+  assert.equal(reached, 'quantityPickerPlus');
+  await new ScreenRecorder(page, 'menu-product-modal-wide').capture('gin-and-tonic', add);
+  assert.deepEqual(errors, []);
+});
+
 test('/havnarstova/koekkenet: the product modal, a cut message, ADD and the order button', async () => {
   const { page, errors } = await openPage('/havnarstova/koekkenet');
   const screens = new ScreenRecorder(page, 'menu-product-modal');

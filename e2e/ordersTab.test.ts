@@ -245,6 +245,23 @@ test('the orders tab: sections, pills and order times, history, each card its ow
     return sections.map(([title, ...cards]) => [title, ...cards.sort()]);
   };
   assert.deepEqual(sectionsOf(outline), sectionsOf(inProgress));
+  // Each card's name holds its visible text, word for word and in order, as voice control and
+  // axe read it: the page's text of the card runs its blocks together.
+  const names = await visible(page, 'ticketList')
+    .locator('[data-testid^="ticketCard_"], [data-testid^="entryTicketCard_"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        name: node.getAttribute('aria-label') ?? '',
+        text: node.textContent ?? '',
+      })),
+    );
+  const words = (text: string) =>
+    text
+      .toLowerCase()
+      .match(/[\p{L}\p{N}]+/gu)
+      ?.join(' ') ?? '';
+  for (const { name, text } of names)
+    assert.ok(words(name).includes(words(text)), `${name} / ${text}`);
   // Tonight's ticket can be chosen for consuming; the one of a later evening cannot.
   const disabled = (order: OrderRecord) =>
     visible(page, `entryTicketCard_${shortOf(firstTicket(order).reference)}`).getAttribute(

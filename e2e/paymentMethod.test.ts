@@ -309,6 +309,8 @@ test('Google Pay: dismissed and asked again, refused once as sold out, then paid
   const sheet = visible(page, 'googlePaySheet');
   await payButton(page).click();
   await sheet.waitFor(WAIT);
+  // The sheet is a dialog with a name.
+  await page.getByRole('dialog', { name: 'Google Pay' }).waitFor(WAIT);
   await visible(page, 'googlePaySheetDismiss').click();
   await sheet.waitFor({ state: 'detached' });
   await payButton(page).click();

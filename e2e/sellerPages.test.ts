@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPage, watchConsole } from './support/browser';
-import { ScreenRecorder } from './support/screens';
+import { ScreenRecorder, settle } from './support/screens';
 import { startStack, type Stack } from './support/stack';
 import { shownName } from './support/names';
 import { until } from './support/poll';
@@ -98,6 +98,61 @@ test('catalog selection: single catalogs open at once, several are listed over t
   await list.getByRole('button', { name: shownName('Takeaway') }).click();
   await expectAddress(page, '/fjordstua/takeaway');
   // The map's cards behind load the seed's pictures, one of which is missing on purpose.
+  assert.deepEqual(
+    errors.filter((error) => !/status of 404/.test(error)),
+    [],
+  );
+});
+
+test('catalog selection: a catalog icon is a picture in the label colour, not a block', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  await page.goto(`${stack.appUrl}/saltkvarn`);
+  const list = catalogSelection(page);
+  const bar = list.getByRole('button', { name: shownName('Baren') });
+  await bar.waitFor(WAIT);
+  const icon = bar.getByTestId('catalogIcon');
+  await icon.locator('img').waitFor(WAIT);
+  await settle(page, icon);
+  await until(
+    () => icon.locator('img').evaluate((img) => (img as HTMLImageElement).complete),
+    (complete) => complete,
+  );
+  const label = await bar
+    .getByText('Baren', { exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+  // The icon as drawn on the page: how much of it is in the label's colour.
+  const shot = (await icon.screenshot()).toString('base64');
+  const inLabelColour = await page.evaluate(
+    async ([data, colour]) => {
+      const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) return -1;
+      context.drawImage(image, 0, 0);
+      const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
+      let near = 0;
+      for (let at = 0; at < pixels.length; at += 4) {
+        const distance =
+          Math.abs((pixels[at] ?? 0) - (r ?? 0)) +
+          Math.abs((pixels[at + 1] ?? 0) - (g ?? 0)) +
+          Math.abs((pixels[at + 2] ?? 0) - (b ?? 0));
+        if (distance < 40) near += 1;
+      }
+      return near / (pixels.length / 4);
+    },
+    [shot, label] as const,
+  );
+  assert.ok(
+    inLabelColour > 0.08 && inLabelColour < 0.7,
+    `${inLabelColour} of the icon in ${label}`,
+  );
+  await new ScreenRecorder(page, 'catalog-selection-icons').capture('saltkvarn', list);
   assert.deepEqual(
     errors.filter((error) => !/status of 404/.test(error)),
     [],

@@ -31,6 +31,83 @@ const signedArea = (points) =>
 const clockwise = (points) => (signedArea(points) > 0 ? [...points].reverse() : points);
 const counterClockwise = (points) => (signedArea(points) < 0 ? [...points].reverse() : points);
 
+// Every symbol is drawn with the same pen: strokes STROKE wide, corners rounded by ROUND, on the
+// same 50..750 square as the first six, so the letters read as one family beside each other.
+const STROKE = 80;
+const ROUND = 70;
+
+/** Points along an arc from angle `from` to `to` (radians, counter-clockwise when to > from). */
+const arc = (cx, cy, rx, ry, from, to, steps = 16) => {
+  const points = [];
+  for (let i = 0; i <= steps; i += 1) {
+    const angle = from + ((to - from) * i) / steps;
+    points.push([Math.round(cx + rx * Math.cos(angle)), Math.round(cy + ry * Math.sin(angle))]);
+  }
+  return points;
+};
+
+const circle = (cx, cy, r) => arc(cx, cy, r, r, 0, 2 * Math.PI, 48).slice(0, -1);
+
+const roundRect = (x0, y0, x1, y1, r = ROUND) => {
+  const q = Math.PI / 2;
+  const radius = Math.max(0, Math.min(r, (x1 - x0) / 2, (y1 - y0) / 2));
+  if (radius === 0) return rect(x0, y0, x1, y1);
+  return [
+    ...arc(x1 - radius, y0 + radius, radius, radius, -q, 0, 6),
+    ...arc(x1 - radius, y1 - radius, radius, radius, 0, q, 6),
+    ...arc(x0 + radius, y1 - radius, radius, radius, q, 2 * q, 6),
+    ...arc(x0 + radius, y0 + radius, radius, radius, 2 * q, 3 * q, 6),
+  ];
+};
+
+/** A filled shape with a hole of its outline moved in by the pen's width: an outlined shape. */
+const outlined = (outer, inner) => [clockwise(outer), counterClockwise(inner)];
+
+const frame = (x0, y0, x1, y1, r = ROUND, w = STROKE) =>
+  outlined(roundRect(x0, y0, x1, y1, r), roundRect(x0 + w, y0 + w, x1 - w, y1 - w, r - w / 2));
+
+const ring = (cx, cy, r, w = STROKE) => outlined(circle(cx, cy, r), circle(cx, cy, r - w));
+
+/** A cocktail glass in the box from (x0, y0) to (x1, y1): bowl, drink, stem and foot. */
+const glass = (x0, y0, x1, y1, w = STROKE) => {
+  const width = x1 - x0;
+  const height = y1 - y0;
+  const cx = (x0 + x1) / 2;
+  const rimY = y1;
+  const bowlY = y0 + height * 0.45;
+  const sx = (x) => Math.round(x);
+  const bowl = [
+    [x0, rimY],
+    [x1, rimY],
+    [cx, bowlY],
+  ].map(([x, y]) => [sx(x), sx(y)]);
+  // The bowl's inside, moved in by the pen on every side.
+  const slope = Math.hypot(width / 2, rimY - bowlY) / (width / 2);
+  const inset = w * slope;
+  const inner = [
+    [x0 + inset * 1.25, rimY - w],
+    [x1 - inset * 1.25, rimY - w],
+    [cx, bowlY + inset],
+  ].map(([x, y]) => [sx(x), sx(y)]);
+  // The drink fills the bowl's lower half.
+  const levelY = bowlY + (rimY - bowlY) * 0.55;
+  const drinkHalf =
+    ((levelY - (bowlY + inset)) / (rimY - w - (bowlY + inset))) *
+    ((x1 - inset * 1.25 - (x0 + inset * 1.25)) / 2);
+  const drink = [
+    [cx - drinkHalf, levelY],
+    [cx + drinkHalf, levelY],
+    [cx, bowlY + inset],
+  ].map(([x, y]) => [sx(x), sx(y)]);
+  const stemHalf = w * 0.45;
+  return [
+    ...outlined(bowl, inner),
+    clockwise(drink),
+    clockwise(rect(sx(cx - stemHalf), sx(y0 + w * 0.8), sx(cx + stemHalf), sx(bowlY + w))),
+    clockwise(roundRect(sx(x0 + width * 0.18), y0, sx(x1 - width * 0.18), sx(y0 + w), w / 2)),
+  ];
+};
+
 const GLYPHS = [
   {
     char: 'X',
@@ -81,12 +158,184 @@ const GLYPHS = [
       ]),
     ],
   },
+  {
+    char: '>',
+    contours: [
+      clockwise([
+        [400, 750],
+        [320, 680],
+        [670, 400],
+        [320, 120],
+        [400, 50],
+        [820, 400],
+      ]),
+    ],
+  },
   { char: '-', contours: [clockwise(rect(150, 330, 850, 470))] },
   {
     char: '+',
     contours: [clockwise(rect(150, 330, 850, 470)), clockwise(rect(430, 50, 570, 750))],
   },
+  // A drink: the cocktail glass.
+  { char: 'A', contours: glass(170, 50, 830, 750) },
+  // An order: a slip with its lines.
+  {
+    char: 'B',
+    contours: [
+      ...frame(200, 50, 800, 750),
+      clockwise(roundRect(320, 560, 680, 630, 35)),
+      clockwise(roundRect(320, 420, 680, 490, 35)),
+      clockwise(roundRect(320, 280, 560, 350, 35)),
+      clockwise(roundRect(320, 140, 620, 210, 35)),
+    ],
+  },
+  // A camera: body, viewfinder and lens.
+  {
+    char: 'E',
+    contours: [
+      ...frame(80, 100, 920, 630),
+      clockwise(roundRect(330, 600, 670, 720, 40)),
+      ...ring(500, 365, 160),
+      clockwise(circle(500, 365, 55)),
+      clockwise(roundRect(720, 490, 800, 550, 20)),
+    ],
+  },
+  // A person: head and shoulders.
+  {
+    char: 'P',
+    contours: [
+      clockwise(circle(500, 600, 160)),
+      clockwise([...arc(500, 50, 330, 330, 0, Math.PI, 24)]),
+    ],
+  },
+  // A map marker: a pin with its round hole.
+  {
+    char: 'M',
+    contours: [
+      clockwise([...arc(500, 510, 240, 240, -0.2 * Math.PI, 1.2 * Math.PI, 32), [500, 50]]),
+      counterClockwise(circle(500, 510, 95)),
+    ],
+  },
+  // The app's mark: a ring round a bold V.
+  {
+    char: 'W',
+    contours: [
+      ...ring(500, 400, 360, STROKE),
+      clockwise([
+        [300, 570],
+        [390, 570],
+        [500, 330],
+        [610, 570],
+        [700, 570],
+        [540, 210],
+        [460, 210],
+      ]),
+    ],
+  },
+  // A drink ordered by phone: the phone with a glass on its screen.
+  {
+    char: 'H',
+    contours: [
+      ...frame(240, 50, 760, 750, 80, 60),
+      clockwise(roundRect(440, 640, 560, 680, 20)),
+      ...glass(340, 150, 660, 580, 55),
+    ],
+  },
+  // A bin: lid with its handle, and the can with three slots.
+  {
+    char: 'T',
+    contours: [
+      clockwise(roundRect(150, 600, 850, 680, 30)),
+      ...outlined(roundRect(390, 640, 610, 760, 30), roundRect(450, 680, 550, 740, 10)),
+      ...outlined(
+        [
+          [230, 560],
+          [770, 560],
+          [720, 50],
+          [280, 50],
+        ],
+        [
+          [310, 480],
+          [690, 480],
+          [650, 120],
+          [350, 120],
+        ],
+      ),
+      clockwise(rect(375, 190, 425, 410)),
+      clockwise(rect(475, 190, 525, 410)),
+      clockwise(rect(575, 190, 625, 410)),
+    ],
+  },
+  // A payment card: outline, magnetic stripe and chip.
+  {
+    char: 'G',
+    contours: [
+      ...frame(60, 130, 940, 670),
+      clockwise(rect(100, 440, 900, 530)),
+      clockwise(roundRect(200, 230, 400, 320, 25)),
+    ],
+  },
+  // A ticket: notched at both sides, with its perforation.
+  { char: 'K', contours: ticket() },
+  // The terms: a page with a folded corner and lines of text.
+  {
+    char: 'J',
+    contours: [
+      ...outlined(
+        [
+          [200, 50],
+          [800, 50],
+          [800, 560],
+          [610, 750],
+          [200, 750],
+        ],
+        [
+          [280, 130],
+          [720, 130],
+          [720, 530],
+          [580, 670],
+          [280, 670],
+        ],
+      ),
+      // The folded corner.
+      clockwise([
+        [610, 750],
+        [610, 560],
+        [800, 560],
+      ]),
+      clockwise(roundRect(340, 420, 660, 480, 30)),
+      clockwise(roundRect(340, 300, 660, 360, 30)),
+      clockwise(roundRect(340, 180, 540, 240, 30)),
+    ],
+  },
 ];
+
+/** A ticket: a rounded card with a half-round notch on each side and a dotted tear line. */
+function ticket() {
+  const x0 = 60;
+  const x1 = 940;
+  const y0 = 160;
+  const y1 = 640;
+  const r = 60;
+  const notch = 80;
+  const cy = (y0 + y1) / 2;
+  const q = Math.PI / 2;
+  const outline = [
+    ...arc(x1 - r, y0 + r, r, r, -q, 0, 6),
+    // Right notch, cut inwards.
+    ...arc(x1, cy, notch, notch, -q, -3 * q, 12),
+    ...arc(x1 - r, y1 - r, r, r, 0, q, 6),
+    ...arc(x0 + r, y1 - r, r, r, q, 2 * q, 6),
+    // Left notch.
+    ...arc(x0, cy, notch, notch, q, -q, 12),
+    ...arc(x0 + r, y0 + r, r, r, 2 * q, 3 * q, 6),
+  ];
+  const holes = [];
+  for (let y = y0 + 40; y + 50 <= y1 - 30; y += 90) {
+    holes.push(counterClockwise(roundRect(665, y, 715, y + 50, 20)));
+  }
+  return [clockwise(outline), ...holes];
+}
 
 const u16 = (n) => {
   const b = Buffer.alloc(2);

@@ -14,6 +14,7 @@ const styleSheet = themedStyles((theme) =>
     form: { marginHorizontal: 4 * theme.marginUnit, marginTop: 2 * theme.marginUnit },
     heading: { ...getMetropolisFont('demi'), fontSize: 18, color: theme.primaryLabel },
     field: {
+      ...getNunitoFont('regular'),
       marginTop: theme.marginUnit,
       fontSize: 16,
       color: theme.primaryLabel,
@@ -38,7 +39,13 @@ const styleSheet = themedStyles((theme) =>
       marginRight: 10,
     },
     boxTick: { width: 12, height: 12, borderRadius: 2, backgroundColor: MAIN_BLUE_COLOR },
-    consentText: { flex: 1, fontSize: 14, lineHeight: 20, color: theme.primaryLabel },
+    consentText: {
+      ...getNunitoFont('regular'),
+      flex: 1,
+      fontSize: 14,
+      lineHeight: 20,
+      color: theme.primaryLabel,
+    },
     // Underlined in the text's own colour: the link blue is too pale on the light background.
     link: { ...getNunitoFont('bold'), textDecorationLine: 'underline' },
   }),

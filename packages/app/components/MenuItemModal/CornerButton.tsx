@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings/BASIC_SCREEN_CONTAINER_STRINGS';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { modalCardStyles } from './modalCardStyles';
 
@@ -25,7 +27,9 @@ export const CornerButton = observer(function CornerButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={close ? Constants.CROSS : Constants.LEFT_ARROW}
+      accessibilityLabel={
+        LocalizedStrings.get(BASIC_SCREEN_CONTAINER_STRINGS)[close ? 'close' : 'back']
+      }
     >
       <View style={[styles.circle, close ? styles.closeCircle : styles.backCircle]}>
         <Text style={styles.glyph}>{close ? Constants.CROSS : Constants.LEFT_ARROW}</Text>

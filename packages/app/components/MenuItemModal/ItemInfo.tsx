@@ -12,6 +12,7 @@ import { ChoiceContainer } from './ChoiceContainer';
 import { CornerButton } from './CornerButton';
 import { MessageArea } from './MessageArea';
 import { modalCardStyles } from './modalCardStyles';
+import { quantityBelowBody } from './menuItemModalSize';
 
 export type ItemInfoProps = Readonly<{
   orderItem: BasketOrderLineItem;
@@ -29,9 +30,13 @@ const LARGE_IMAGE_ASPECT = 46 / 29;
 const styles = StyleSheet.create({
   wide: { width: '100%', aspectRatio: MENU_ITEM_WIDE_ASPECT_RATIO },
   large: { width: '100%', aspectRatio: LARGE_IMAGE_ASPECT, marginVertical: 5 },
+  below: { paddingHorizontal: 15, paddingBottom: 10 },
 });
 
-/** The product modal's scrolling body: picture, choices, message and quantity. */
+/**
+ * The product modal's scrolling body: picture, choices, message and quantity; in a wide window
+ * the quantity stands below the body.
+ */
 export const ItemInfo = observer(function ItemInfo({
   orderItem,
   strings,
@@ -39,7 +44,8 @@ export const ItemInfo = observer(function ItemInfo({
   fixedQuantity,
   messageEnabled,
 }: ItemInfoProps) {
-  const card = modalCardStyles(ThemeStore.theme);
+  const theme = ThemeStore.theme;
+  const card = modalCardStyles(theme);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     const timer = setTimeout(
@@ -50,41 +56,54 @@ export const ItemInfo = observer(function ItemInfo({
   }, []);
   const images = orderItem.productImages;
   const image = images.mediumImageUrl || images.largeImageUrl;
+  const quantity = (
+    <>
+      <Text style={card.label}>{strings.quantity}</Text>
+      <QuantityPicker
+        quantity={orderItem.quantity}
+        onChange={(value) => orderItem.setQuantity(value)}
+        fixedQuantity={fixedQuantity}
+      />
+    </>
+  );
+  const below = quantityBelowBody(theme);
   return (
-    <ScrollView ref={scroll} style={card.scroll} bounces={false} overScrollMode="never">
-      {image ? (
-        <View
-          style={orderItem.useMediumImage ? styles.wide : styles.large}
-          testID="menuItemModalImage"
-        >
-          <ImageProgress
-            src={image}
-            alt=""
-            fill
-            resizeMode="contain"
-            threshold={200}
-            indicatorProps={{ size: 'large', color: MAIN_BLUE_COLOR }}
-          />
-        </View>
-      ) : (
-        <View style={card.emptyImage} />
-      )}
-      <View style={card.body}>
-        <ChoiceContainer orderItem={orderItem} strings={strings} />
-        {!!messageEnabled && (
-          <MessageArea
-            message={orderItem.message}
-            setMessage={(text) => orderItem.setMessage(text)}
-          />
+    <>
+      <ScrollView ref={scroll} style={card.scroll} bounces={false} overScrollMode="never">
+        {image ? (
+          <View
+            style={orderItem.useMediumImage ? styles.wide : styles.large}
+            testID="menuItemModalImage"
+          >
+            <ImageProgress
+              src={image}
+              alt=""
+              fill
+              resizeMode="contain"
+              threshold={200}
+              indicatorProps={{ size: 'large', color: MAIN_BLUE_COLOR }}
+            />
+          </View>
+        ) : (
+          <View style={card.emptyImage} />
         )}
-        <Text style={card.label}>{strings.quantity}</Text>
-        <QuantityPicker
-          quantity={orderItem.quantity}
-          onChange={(quantity) => orderItem.setQuantity(quantity)}
-          fixedQuantity={fixedQuantity}
-        />
-      </View>
-      <CornerButton kind="close" onPress={() => setVisible(false)} testID="menuItemModalClose" />
-    </ScrollView>
+        <View style={card.body}>
+          <ChoiceContainer orderItem={orderItem} strings={strings} />
+          {!!messageEnabled && (
+            <MessageArea
+              message={orderItem.message}
+              setMessage={(text) => orderItem.setMessage(text)}
+            />
+          )}
+          {!below && quantity}
+        </View>
+        <CornerButton kind="close" onPress={() => setVisible(false)} testID="menuItemModalClose" />
+      </ScrollView>
+      {below && (
+        <View style={styles.below} testID="menuItemModalQuantity">
+          {quantity}
+        </View>
+      )}
+    </>
   );
 });

@@ -25,8 +25,9 @@ export function limitLineText(
     if (min === max) return `${min} ${strings.exactLimit}`;
     return fillPlaceholders(strings.upperLowerLimited, { '{min}': min, '{max}': max });
   }
-  if (max) return `${strings.upperLimited} ${max}`;
-  if (min) return `${strings.lowerLimited} ${min}`;
+  // The words come with a blank of their own: one blank before the number, not two.
+  if (max) return `${strings.upperLimited.trimEnd()} ${max}`;
+  if (min) return `${strings.lowerLimited.trimEnd()} ${min}`;
   return undefined;
 }
 

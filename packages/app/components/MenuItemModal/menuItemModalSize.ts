@@ -1,3 +1,4 @@
+import { Breakpoint } from '@core/config/Breakpoint';
 import { type BasketOrderLineItem } from '@domain/basket/BasketOrderLineItem';
 
 /** Width to height of the modal's wide picture; a wide menu tile's picture shares it. */
@@ -26,3 +27,11 @@ export function menuItemModalWidth(line: SizedLine, window: ModalWindow, isWeb: 
   if (!isWeb) return width;
   return Math.min(width, narrow ? WEB_NARROW_MAX : WEB_WIDE_MAX);
 }
+
+/**
+ * Whether the quantity stands below the scrolling body, above the confirm button. In a wide
+ * window the dialog's picture is large and the window short: inside the body the quantity would
+ * lie under the button until the guest scrolled.
+ */
+export const quantityBelowBody = (window: Pick<ModalWindow, 'fullWidth'>): boolean =>
+  window.fullWidth >= Breakpoint.MD_BREAKPOINT;

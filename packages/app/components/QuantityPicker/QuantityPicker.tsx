@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { getNunitoFont } from '@core/utils/fonts';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { GLYPH_BUTTON_STRINGS } from '@localisation/strings/GLYPH_BUTTON_STRINGS';
 import { changeAmountTo, minusDisabled } from '@components/QuantityPicker/quantity';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
@@ -57,6 +59,7 @@ export const QuantityPicker = observer(function QuantityPicker({
   );
   if (fixedQuantity === true) return <View style={[styles.row, styles.centred]}>{number}</View>;
   const lower = minusDisabled(quantity);
+  const strings = LocalizedStrings.get(GLYPH_BUTTON_STRINGS);
   return (
     <View style={styles.row}>
       <Pressable
@@ -65,7 +68,7 @@ export const QuantityPicker = observer(function QuantityPicker({
         onPress={() => changeAmountTo(quantity - 1, onChange)}
         testID="quantityPickerMinus"
         accessibilityRole="button"
-        accessibilityLabel="−"
+        accessibilityLabel={strings.fewer}
         aria-disabled={lower}
       >
         <Text style={styles.glyph}>{Constants.MINUS}</Text>
@@ -76,7 +79,7 @@ export const QuantityPicker = observer(function QuantityPicker({
         onPress={() => changeAmountTo(quantity + 1, onChange)}
         testID="quantityPickerPlus"
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={strings.more}
       >
         <Text style={styles.glyph}>{Constants.PLUS}</Text>
       </Pressable>

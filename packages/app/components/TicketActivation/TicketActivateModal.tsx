@@ -7,6 +7,7 @@ import { getMetropolisFont, getNunitoFont } from '@core/utils/fonts';
 import { type OrderHolder } from '@domain/order/OrderHolder';
 import { GradientModal } from '@components/GradientModal/GradientModal';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings/BASIC_SCREEN_CONTAINER_STRINGS';
 import { ACTIVATE_ENTRY_TICKET_MODAL_STRINGS } from '@localisation/strings/ACTIVATE_ENTRY_TICKET_MODAL_STRINGS';
 import { type PathRouter } from '@shell/navigation/PathRouter';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
@@ -112,7 +113,7 @@ export const TicketActivateModal = observer(function TicketActivateModal(
         onPress={() => setVisible(false)}
         testID="ticketActivateModalClose"
         accessibilityRole="button"
-        accessibilityLabel={Constants.CROSS}
+        accessibilityLabel={LocalizedStrings.get(BASIC_SCREEN_CONTAINER_STRINGS).close}
       >
         <Text style={styles.glyph}>{Constants.CROSS}</Text>
       </Pressable>

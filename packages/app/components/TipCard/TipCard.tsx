@@ -53,7 +53,7 @@ const styleSheet = themedStyles((theme) => {
     },
     texts: { padding: 10 },
     title: {
-      ...getMetropolisFont('bold'),
+      ...getMetropolisFont('demi'),
       fontSize: 15,
       color: theme.primaryLabel,
       marginRight: d * scale,

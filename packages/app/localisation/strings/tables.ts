@@ -21,6 +21,7 @@ export * from './ENTRY_TICKET_DATE_FORMATTER_STRINGS';
 export * from './ENTRY_TICKET_MENU_SCREEN_STRINGS';
 export * from './ENTRY_TICKET_MODAL_STRINGS';
 export * from './ENTRY_TICKET_ORDER_SCREEN_STRINGS';
+export * from './GLYPH_BUTTON_STRINGS';
 export * from './GREETING_TEXTS';
 export * from './INFO_STRINGS';
 export * from './LANGUAGE_SCREEN_STRINGS';

@@ -75,7 +75,13 @@ export function localWalletView(
           ? ''
           : `${orderDetails.sellerName} · ${orderDetails.amount / 100} ${orderDetails.currency}`;
       return (
-        <Modal visible={open} onRequestClose={dismiss} animationType="none">
+        <Modal
+          visible={open}
+          onRequestClose={dismiss}
+          animationType="none"
+          // The web draws the modal as a dialog: its name is the sheet's title.
+          aria-label={title}
+        >
           <View style={styles.sheet} testID={`${wallet}Sheet`}>
             <Text accessibilityRole="header" style={styles.line}>
               {title}

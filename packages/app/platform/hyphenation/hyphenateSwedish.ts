@@ -24,6 +24,33 @@ const hyphenateToken = (word: string): string =>
 const isSpace = (code: number): boolean =>
   code === 32 || code === 9 || code === 10 || code === 13 || code === 160;
 
+const SOFT_HYPHEN = '\u00ad';
+// A sentence's word breaks only into parts that still read as words, never a stub of a syllable.
+const MIN_SENTENCE_PART_LETTERS = 4;
+const letterCount = (text: string): number => text.match(/\p{L}/gu)?.length ?? 0;
+
+/**
+ * A Swedish sentence with soft hyphens only where each part of a broken word keeps at least four
+ * letters: "perso-nalen!", never "persona-len!".
+ */
+export function hyphenateSwedishSentence(text: string): string {
+  return hyphenateSwedish(text)
+    .split(' ')
+    .map((word) => {
+      const parts = word.split(SOFT_HYPHEN);
+      let kept = parts[0] ?? '';
+      for (let i = 1; i < parts.length; i += 1) {
+        const rest = parts.slice(i).join('');
+        const breakHere =
+          letterCount(kept.replaceAll(SOFT_HYPHEN, '')) >= MIN_SENTENCE_PART_LETTERS &&
+          letterCount(rest) >= MIN_SENTENCE_PART_LETTERS;
+        kept += (breakHere ? SOFT_HYPHEN : '') + (parts[i] ?? '');
+      }
+      return kept;
+    })
+    .join(' ');
+}
+
 /**
  * The text with a soft hyphen (U+00AD) at each point where a word may break, by Swedish patterns
  * whatever the app's language: the names it is used for are mostly Swedish.

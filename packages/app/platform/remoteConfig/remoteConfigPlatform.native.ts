@@ -1,6 +1,6 @@
 import { firebaseOnPhones } from '@platform/firebase/firebaseOnPhones';
 import { type FirebaseRemoteConfig } from './FirebaseRemoteConfig';
-import { LocalRemoteConfig } from './LocalRemoteConfig';
+import { stagedRemoteConfig } from './stagedRemoteConfig';
 import { type RemoteConfigPlatform } from './types';
 
 function firebaseRemoteConfig(): RemoteConfigPlatform {
@@ -14,8 +14,8 @@ function firebaseRemoteConfig(): RemoteConfigPlatform {
 
 /**
  * The app's one remote configuration: the service's SDK on phones of a Firebase deployment,
- * otherwise the defaults alone.
+ * otherwise what the deployment and the build bring over the defaults.
  */
 export const remoteConfigPlatform: RemoteConfigPlatform = firebaseOnPhones()
   ? firebaseRemoteConfig()
-  : new LocalRemoteConfig();
+  : stagedRemoteConfig();

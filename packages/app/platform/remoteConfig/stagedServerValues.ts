@@ -12,6 +12,11 @@ export function stagedServerValues(text: string | undefined): RemoteConfigDefaul
   } catch {
     return null;
   }
+  return serverValues(parsed);
+}
+
+/** The texts, numbers and booleans of a JSON object; anything else gives nothing. */
+export function serverValues(parsed: unknown): RemoteConfigDefaults | null {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
   const values: Record<string, string | number | boolean> = {};
   for (const [key, value] of Object.entries(parsed)) {

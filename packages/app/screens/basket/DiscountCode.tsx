@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { getNunitoFont } from '@core/utils/fonts';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { GLYPH_BUTTON_STRINGS } from '@localisation/strings/GLYPH_BUTTON_STRINGS';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { BLUE_LINK_COLOR } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
@@ -63,7 +65,7 @@ export const DiscountCode = observer(function DiscountCode({
         style={styles.trash}
         onPress={onClear}
         accessibilityRole="button"
-        accessibilityLabel={`${text} ${Constants.TRASH}`}
+        accessibilityLabel={`${LocalizedStrings.get(GLYPH_BUTTON_STRINGS).remove} ${text}`}
         testID="basketClearDiscount"
         hitSlop={8}
       >

@@ -54,7 +54,7 @@ export const ratingStyles = themedStyles((theme) => {
       marginRight: 2 * unit,
     },
     headerTitle: {
-      ...getMetropolisFont('bold'),
+      ...getMetropolisFont('demi'),
       fontSize: 24,
       color: BUTTON_TEXT_COLOR,
     },
@@ -87,7 +87,7 @@ export const ratingStyles = themedStyles((theme) => {
     emoji: { fontSize: 50 },
     dimmed: { opacity: 0.4 },
     heading: {
-      ...getMetropolisFont('bold'),
+      ...getMetropolisFont('demi'),
       fontSize: 17,
       color: theme.primaryLabel,
       textAlign: 'center',
@@ -135,7 +135,7 @@ export const ratingStyles = themedStyles((theme) => {
     },
     tipSection: { alignItems: 'center', width: '100%' },
     tipTitle: {
-      ...getMetropolisFont('bold'),
+      ...getMetropolisFont('demi'),
       fontSize: 17,
       color: theme.primaryLabel,
       marginTop: 3 * unit,

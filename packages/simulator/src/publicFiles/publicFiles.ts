@@ -1,9 +1,10 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { encodePng, type Rgba } from './encodePng';
+import { drawSeedPicture } from './seedPictures';
 
 /**
  * The backend's public file storage: the five service icons and the seed's pictures, all drawn
- * here. Seed records name their pictures under a placeholder origin that the simulator fills in
+ * here (the pictures by seedPictures.ts). Seed records name their pictures under a placeholder origin that the simulator fills in
  * with its own once it listens, so the addresses work on whatever port it runs.
  */
 export const PUBLIC_FILES_ORIGIN_TOKEN = 'simulator-public-files:';
@@ -20,8 +21,6 @@ export const ICON_NAMES = [
 export const MISSING_SEED_PICTURE = 'kanalen-kaffe/seller.png';
 
 const ICON_SIZE = 96;
-const PICTURE_WIDTH = 320;
-const PICTURE_HEIGHT = 200;
 const PINK: Rgba = [187, 87, 121, 255];
 const CLEAR: Rgba = [0, 0, 0, 0];
 
@@ -50,31 +49,6 @@ function iconPainter(index: number) {
   };
 }
 
-/** A soft two-colour diagonal with a circle, coloured from the picture's name. */
-function picturePainter(name: string) {
-  const seed = hash(name);
-  const from: Rgba = [
-    40 + (seed & 0x7f),
-    60 + ((seed >> 8) & 0x7f),
-    90 + ((seed >> 16) & 0x7f),
-    255,
-  ];
-  const to: Rgba = [
-    20 + ((seed >> 4) & 0x3f),
-    30 + ((seed >> 12) & 0x3f),
-    60 + ((seed >> 20) & 0x3f),
-    255,
-  ];
-  const cx = PICTURE_WIDTH * (0.3 + ((seed >> 24) & 0x3f) / 160);
-  return (x: number, y: number): Rgba => {
-    const t = (x / PICTURE_WIDTH + y / PICTURE_HEIGHT) / 2;
-    const inCircle = (x - cx) ** 2 + (y - PICTURE_HEIGHT / 2) ** 2 < 50 ** 2;
-    const mix = (a: number, b: number) => Math.round(a + (b - a) * t);
-    if (inCircle) return [255, 255, 255, 200];
-    return [mix(from[0], to[0]), mix(from[1], to[1]), mix(from[2], to[2]), 255];
-  };
-}
-
 /**
  * The crowd seed's 2 000 sellers share this many drawings: drawing one takes tens of
  * milliseconds, too long to do for every card a guest scrolls past.
@@ -84,7 +58,10 @@ export const CROWD_PICTURE_VARIANTS = 12;
 /** The name a picture is drawn from: a crowd seller's picture takes one of the shared drawings. */
 function drawingName(picture: string): string {
   if (!picture.startsWith('crowd/')) return picture;
-  return `crowd/${hash(picture) % CROWD_PICTURE_VARIANTS}`;
+  const file = picture.split('/').at(-1) ?? '';
+  // Their fronts differ from one to the next; their dish of the day is the same dish.
+  if (file.startsWith('dish')) return `crowd/dish/${file}`;
+  return `crowd/${hash(picture.replace(/\/[^/]+$/, '')) % CROWD_PICTURE_VARIANTS}/${file}`;
 }
 
 const cache = new Map<string, Buffer>();
@@ -105,7 +82,7 @@ export function publicFile(path: string): Buffer | null {
     const index = (ICON_NAMES as readonly string[]).indexOf(icon[1] ?? '');
     if (index >= 0) file = encodePng(ICON_SIZE, ICON_SIZE, iconPainter(index));
   } else {
-    file = encodePng(PICTURE_WIDTH, PICTURE_HEIGHT, picturePainter(key));
+    file = drawSeedPicture(key);
   }
   if (file) cache.set(key, file);
   return file;

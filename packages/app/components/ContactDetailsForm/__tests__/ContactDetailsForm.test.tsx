@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { userStore } from '@core/user/UserStore';
 import { ContactDetailsForm as PhoneForm } from '../ContactDetailsForm';
 import { ContactDetailsForm as WebForm } from '../ContactDetailsForm.web';
@@ -88,6 +89,11 @@ describe('the web contact form', () => {
     const { onOpenPrivacyPolicy } = renderWeb();
     fireEvent.press(screen.getByText('data and privacy policy.'));
     expect(onOpenPrivacyPolicy).toHaveBeenCalledTimes(1);
+    // The consent sentence is in the app's font, not the system's.
+    const consent = screen.getByText('data and privacy policy.').parent?.parent;
+    expect(StyleSheet.flatten(consent?.props.style).fontFamily).toBe('Nunito-Regular');
+    const field = screen.getByLabelText('Email address');
+    expect(StyleSheet.flatten(field.props.style).fontFamily).toBe('Nunito-Regular');
   });
 });
 

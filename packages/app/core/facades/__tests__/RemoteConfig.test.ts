@@ -21,12 +21,13 @@ describe('REMOTE_CONFIG_DEFAULTS', () => {
 });
 
 describe('RemoteConfig()', () => {
-  it('answers with the defaults once they are set', async () => {
+  it('answers with the defaults once they are set, under the local deployment’s own values', async () => {
     const config = RemoteConfig();
     expect(config).toBe(RemoteConfig());
     await config.setDefaults(REMOTE_CONFIG_DEFAULTS);
-    expect(config.getValue('basket_tip_disabled').asBoolean()).toBe(true);
-    expect(config.getValue('rating_screen_tip_disabled').asBoolean()).toBe(true);
+    // The local deployment shows both tip pickers, as a venue that takes tips would.
+    expect(config.getValue('basket_tip_disabled').asBoolean()).toBe(false);
+    expect(config.getValue('rating_screen_tip_disabled').asBoolean()).toBe(false);
     expect(config.getValue('system_messages_disabled').asBoolean()).toBe(false);
     expect(config.getValue('tip_configuration').asString()).toBe(DEFAULT_TIP_CONFIGURATION_TEXT);
   });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { getNunitoFont } from '@core/utils/fonts';
 import { type CartItem } from '@domain/cart/CartItem';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { GLYPH_BUTTON_STRINGS } from '@localisation/strings/GLYPH_BUTTON_STRINGS';
 import { AmountPrinter } from '@shell/format/AmountPrinter';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { MAIN_BLUE_COLOR, SOFT_SHADOW_COLOR } from '@shell/theme/colors';
@@ -132,7 +134,7 @@ export const BasketItem = observer(function BasketItem({
           style={styles.trash}
           onPress={() => trash(item)}
           accessibilityRole="button"
-          accessibilityLabel={`${Constants.TRASH} ${line.name}`}
+          accessibilityLabel={`${LocalizedStrings.get(GLYPH_BUTTON_STRINGS).remove} ${line.name}`}
           testID={`basketItemTrash_${index}`}
           hitSlop={8}
         >

@@ -6,6 +6,7 @@ import { stringNotEmpty } from '@core/utils/predicates';
 import { GradientButton } from '@components/GradientButton/GradientButton';
 import { type DeliveryLocation } from '@domain/seller/DeliveryLocation';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings/BASIC_SCREEN_CONTAINER_STRINGS';
 import { type DELIVERY_SCREEN_STRINGS } from '@localisation/strings/DELIVERY_SCREEN_STRINGS';
 import { DELIVERY_TIME_STRINGS } from '@localisation/strings/DELIVERY_TIME_STRINGS';
 import { type ResolvedTable } from '@localisation/StringTable';
@@ -67,7 +68,7 @@ const ChoiceModalProper = observer(function ChoiceModalProper(props: ProperProps
           style={styles.closeArea}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel={Constants.CROSS}
+          accessibilityLabel={LocalizedStrings.get(BASIC_SCREEN_CONTAINER_STRINGS).close}
           testID="choiceModalClose"
         >
           <View style={styles.closeButton}>

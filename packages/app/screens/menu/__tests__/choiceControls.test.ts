@@ -37,8 +37,8 @@ describe('limit lines', () => {
   it.each([
     [2, 2, '2 must be picked', '2 MUST BE PICKED'],
     [1, 3, 'Minimum 1, maximum 3', 'MINIMUM 1, MAXIMUM 3'],
-    [0, 3, 'Maximum  3', 'MAXIMUM  3'],
-    [1, 0, 'Minimum  1', 'MINIMUM  1'],
+    [0, 3, 'Maximum 3', 'MAXIMUM 3'],
+    [1, 0, 'Minimum 1', 'MINIMUM 1'],
     [0, 0, undefined, undefined],
   ])('min %i, max %i: "%s"', (minProducts, maxProducts, text, shown) => {
     expect(limitLineText({ minProducts, maxProducts }, strings())).toBe(text);
@@ -50,6 +50,7 @@ describe('limit lines', () => {
     const swedish = LocalizedStrings.get(MENU_ITEM_MODAL_STRINGS);
     userStore.setUserLanguage('en-GB');
     expect(limitLine({ minProducts: 1, maxProducts: 3 }, swedish)).toBe('MINST 1, MAX 3');
+    expect(limitLine({ minProducts: 0, maxProducts: 2 }, swedish)).toBe('MAX 2');
   });
 
   it('titles a group by its name in capitals, or "EXTRAS" without one', () => {

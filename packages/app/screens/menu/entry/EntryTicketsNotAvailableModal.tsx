@@ -5,6 +5,7 @@ import { AppclipMethods } from '@core/facades/AppclipMethods';
 import { Constants } from '@core/config/Constants';
 import { getNunitoFont } from '@core/utils/fonts';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings/BASIC_SCREEN_CONTAINER_STRINGS';
 import { ENTRY_TICKETS_NOT_AVAILABLE_MODAL_STRINGS } from '@localisation/strings/ENTRY_TICKETS_NOT_AVAILABLE_MODAL_STRINGS';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { Modal } from '@shell/modal/Modal';
@@ -72,7 +73,7 @@ export const EntryTicketsNotAvailableModal = observer(function EntryTicketsNotAv
         onPress={() => setVisible(false)}
         testID="entryTicketsNotAvailableClose"
         accessibilityRole="button"
-        accessibilityLabel={Constants.CROSS}
+        accessibilityLabel={LocalizedStrings.get(BASIC_SCREEN_CONTAINER_STRINGS).close}
       >
         <Text style={styles.glyph}>{Constants.CROSS}</Text>
       </Pressable>

@@ -8,6 +8,7 @@ import { PINK_COLOR } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { useProfileServices } from '../ProfileServices';
+import { spaced } from './ticketCardModel';
 
 type Props = Readonly<{
   ticket: Ticket;
@@ -61,18 +62,20 @@ export const EntryTicketCard = observer(function EntryTicketCard(props: Props) {
       disabled={!usable}
       testID={`entryTicketCard_${ticket.shortReference}`}
       accessibilityRole="checkbox"
-      accessibilityLabel={[seller, name].filter(Boolean).join(' · ')}
+      accessibilityLabel={[seller, name, ...modifiers.map((line) => line.name)]
+        .filter(Boolean)
+        .join(' · ')}
       aria-checked={selected}
       aria-disabled={!usable}
     >
       <View>
         <Text style={styles.seller} numberOfLines={2} ellipsizeMode="tail">
-          {seller}
+          {spaced(seller)}
         </Text>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{spaced(name)}</Text>
         {modifiers.map((line) => (
           <Text key={line.reference} style={styles.modifier}>
-            {line.name}
+            {spaced(line.name)}
           </Text>
         ))}
       </View>

@@ -15,7 +15,14 @@ import { PINK_COLOR, TICKET_CARD_PILL_COLOR } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { useProfileServices } from '../ProfileServices';
-import { cardImageItem, lineCount, locationName, orderedText, ticketPath } from './ticketCardModel';
+import {
+  cardImageItem,
+  lineCount,
+  locationName,
+  orderedText,
+  spaced,
+  ticketPath,
+} from './ticketCardModel';
 import { TicketListItemImage } from './TicketListItemImage';
 
 type Props = Readonly<{ ticket: Ticket; order: Order; router: PathRouter }>;
@@ -81,13 +88,13 @@ export const TicketListItem = observer(function TicketListItem({ ticket, order, 
     >
       <View style={styles.texts}>
         <Text style={styles.seller} numberOfLines={2} ellipsizeMode="tail">
-          {seller}
+          {spaced(seller)}
         </Text>
-        <Text style={styles.ordered}>{ordered}</Text>
+        <Text style={styles.ordered}>{spaced(ordered)}</Text>
         <View style={styles.pillRow}>
           <View style={styles.pill}>
             <Text style={styles.pillText} numberOfLines={1} ellipsizeMode="tail">
-              {location}
+              {spaced(location)}
             </Text>
           </View>
           <Text style={styles.count}>{lines}</Text>

@@ -44,3 +44,10 @@ export function ticketPath(ticket: Ticket, order: Order, isNative: boolean): str
 /** The order's first line with a big picture and no wide one: the card's picture. */
 export const cardImageItem = (order: Order): OrderLineItem | undefined =>
   order.orderLineItems.find((line) => !!line.bigImageUrl && !line.wideImageUrl);
+
+/**
+ * A text with a blank after it. The card's texts stand in blocks of their own, and the page's
+ * text runs them together ("Saltkvarn BarOrdered 19:07"): the blank keeps each a word of its own,
+ * so the card's name holds its visible text, in order, for those who steer by voice.
+ */
+export const spaced = (text: string): string => (text === '' ? text : `${text} `);

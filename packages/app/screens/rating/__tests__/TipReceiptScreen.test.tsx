@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { userStore } from '@core/user/UserStore';
 import { Cart } from '@domain/cart/Cart';
 import { CreateOrder } from '@domain/checkout/CreateOrder';
@@ -49,6 +49,27 @@ describe('TipReceiptScreen', () => {
     expect(world.cartManager.clear).toHaveBeenCalledTimes(1);
     expect(world.cartManager.currentPayOrder).toBeNull();
   });
+
+  it.each([
+    ['sv-SE', 'Tack för att du visar din uppskatt\u00adning för perso\u00adnalen!'],
+    ['en-GB', TIP],
+    ['da-DK', 'Tak, fordi du viser personalet din påskønnelse!'],
+  ])(
+    'in %s draws its title in the app font, broken only as the language allows',
+    (locale, drawn) => {
+      userStore.setUserLanguage(locale);
+      try {
+        open({ payOrder: payOrder(OrderFlow.RATING, 'o1'), checkoutOrders: ['o1'] });
+        const heading = screen.getByRole('heading');
+        expect(String(heading.props.children).replaceAll('\u00ad', '-')).toBe(
+          drawn.replaceAll('\u00ad', '-'),
+        );
+        expect(StyleSheet.flatten(heading.props.style).fontFamily).toBe('Metropolis-SemiBold');
+      } finally {
+        userStore.setUserLanguage('en-GB');
+      }
+    },
+  );
 
   // React may render the screen and throw the render away before it shows it, as when a part
   // beside it is still loading: only the shown screen empties the checkout, so the render that

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
+import { userStore } from '@core/user/UserStore';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings/BASIC_SCREEN_CONTAINER_STRINGS';
 import { TIP_RECEIPT_SCREEN } from '@localisation/strings/TIP_RECEIPT_SCREEN';
@@ -76,7 +77,12 @@ export const TipReceiptScreen = observer(function TipReceiptScreen(props: TipRec
           <Text style={styles.logo} aria-hidden>
             {Constants.OVRA}
           </Text>
-          <HyphenatedText style={styles.title} role="heading" aria-level={1}>
+          <HyphenatedText
+            style={styles.title}
+            role="heading"
+            aria-level={1}
+            sentenceLocale={userStore.language}
+          >
             {title}
           </HyphenatedText>
           <Text style={styles.appreciation}>{strings.appreciation}</Text>

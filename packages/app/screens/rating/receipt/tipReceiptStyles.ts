@@ -31,7 +31,7 @@ export const tipReceiptStyles = themedStyles((theme) => {
       marginTop: 4 * unit,
     },
     title: {
-      ...getMetropolisFont('bold'),
+      ...getMetropolisFont('demi'),
       fontSize: 28,
       color: RECEIPT_SCREEN_TEXT_COLOR,
       textAlign: 'center',

@@ -17,6 +17,7 @@ import { type PathPusher } from '../ports';
 import { headerButtonSizes } from './headerButtonSizes';
 import { MapHeaderActions } from './MapHeaderActions';
 import { OfflineNotice } from './OfflineNotice';
+import { HEADER_BUTTON_MARGIN, qrButtonInTopRow } from './qrButtonPlacement';
 
 type Props = Readonly<{ router: PathPusher; goToUserLocation: () => void }>;
 
@@ -24,7 +25,7 @@ const styleSheet = themedStyles((theme) => {
   const { button, glyph } = headerButtonSizes(theme.fontScale);
   const circle = {
     position: 'absolute' as const,
-    right: 10,
+    right: HEADER_BUTTON_MARGIN,
     width: button,
     height: button,
     borderRadius: button / 2,
@@ -45,7 +46,13 @@ const styleSheet = themedStyles((theme) => {
       zIndex: 3,
     },
     location: { ...circle, top: statusBarHeight() + 12 },
-    qr: { ...circle, bottom: tabPage / 2 + 15 },
+    qr: qrButtonInTopRow(theme)
+      ? {
+          ...circle,
+          top: statusBarHeight() + 12,
+          right: 2 * HEADER_BUTTON_MARGIN + button,
+        }
+      : { ...circle, bottom: tabPage / 2 + 15 },
     glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: glyph, color: HEADER_ICON_BLUE },
     icon: { fontSize: glyph },
   });

@@ -17,6 +17,7 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import { useSellersServices } from '../SellersServices';
 import { currentRouter } from '../currentRouter';
 import { type SellerListScroller } from '../map/mapScreenPorts';
+import { greetingRoomForButtons } from '../header/qrButtonPlacement';
 import { GreetingText } from '../panel/GreetingText';
 import { type Handle } from '../ports';
 import { SearchField } from './SearchField';
@@ -86,7 +87,12 @@ const styleSheet = themedStyles((theme) =>
     },
     content: { alignItems: 'center' },
     header: { width: SELLER_LIST_ITEM_SIZING.sizing(theme).itemWidth },
-    greeting: { width: '100%', marginBottom: 5, marginTop: Constants.IS_APP_CLIP ? 40 : 0 },
+    greeting: {
+      width: '100%',
+      marginBottom: 5,
+      marginTop: Constants.IS_APP_CLIP ? 40 : 0,
+      paddingRight: greetingRoomForButtons(theme),
+    },
   }),
 );
 

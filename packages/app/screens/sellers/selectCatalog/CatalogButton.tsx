@@ -89,7 +89,12 @@ export const CatalogButton = observer(function CatalogButton(props: CatalogButto
         {hours !== null && <Text style={[styles.hours, held && styles.white]}>{hours}</Text>}
       </View>
       {icon !== null && (
-        <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
+        <View
+          style={styles.icon}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID="catalogIcon"
+        >
           {icon.kind === 'thumbnail' ? (
             <TintableImage
               src={icon.uri}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { userStore } from '@core/user/UserStore';
 import { AboutScreen } from '../about/AboutScreen';
 import { LicenseScreen } from '../about/LicenseScreen';
@@ -124,6 +125,11 @@ describe('the licence list', () => {
       .map((child) => (typeof child === 'string' ? child : child.props.children));
     expect(lines.slice(0, 5)).toEqual(['beta', 'ISC', 'https://b.test', '', 'B text']);
     expect(screen.getByText('Ada')).toBeTruthy();
+    // The licence text is read at length: as large as the lines above it, and it grows with the
+    // guest's font scale.
+    const text = screen.getByText('B text');
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBeGreaterThanOrEqual(13);
+    expect(text.props.allowFontScaling).not.toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('headerBackButton')));
     expect(world.events).toEqual(['push /w/about']);
   });

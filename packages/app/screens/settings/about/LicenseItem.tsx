@@ -11,7 +11,8 @@ export const licenseItemStyles = (theme: Theme) =>
     line: { ...getNunitoFont('regular'), fontSize: 13, color: theme.secondaryLabel },
     content: {
       ...getNunitoFont('regular'),
-      fontSize: 9,
+      // Read at length: no smaller than the lines above it, and grown with the font scale.
+      fontSize: 13,
       color: theme.secondaryLabel,
       marginTop: 6,
     },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { orderRecord } from '@domain/order/__tests__/support/orderFixtures';
 import { userStore } from '@core/user/UserStore';
@@ -217,6 +217,51 @@ describe('TicketEntryScreenDisplay', () => {
       }
     },
   );
+
+  it('at font scale 2 keeps the code in its boxes, centred above the button', () => {
+    act(() =>
+      ThemeStore.onDimensionChange({
+        window: { width: 390, height: 844, fontScale: 2 },
+        screen: { width: 390, height: 844 },
+      }),
+    );
+    try {
+      const world = ticketScreenWorld({ activationResult: result({ sellerReference: SELLER }) });
+      world.render(<TicketEntryScreenDisplayView {...navigation(world.router, {})} />);
+      const boxes = screen.getAllByTestId('ticketCodeBoxActive');
+      expect(boxes).toHaveLength(4);
+      for (const box of boxes) {
+        const { height } = StyleSheet.flatten(box.props.style) as { height: number };
+        const character = within(box).getByText(/^\w$/);
+        const { fontSize } = StyleSheet.flatten(character.props.style) as { fontSize: number };
+        const scale = Math.min(2, character.props.maxFontSizeMultiplier ?? 2);
+        // Nunito's line is about 1.4 of its size.
+        expect(fontSize * scale * 1.4).toBeLessThanOrEqual(height);
+      }
+      // The column: space, the code, space, then the room the button takes, in that order.
+      const order = screen
+        .getByTestId('ticketEntryColumn')
+        .children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+      expect(order).toEqual([
+        undefined,
+        'ticketEntryCodeRow',
+        undefined,
+        'ticketEntryButtonRoom',
+        undefined,
+      ]);
+      expect(within(screen.getByTestId('ticketEntryColumn')).getByRole('button')).toHaveProp(
+        'accessibilityLabel',
+        'TO MENU',
+      );
+    } finally {
+      act(() =>
+        ThemeStore.onDimensionChange({
+          window: { width: 390, height: 844, fontScale: 1 },
+          screen: { width: 390, height: 844 },
+        }),
+      );
+    }
+  });
 
   it('goes to the map without a result, and then ignores every way out but consumes back', () => {
     const world = ticketScreenWorld();

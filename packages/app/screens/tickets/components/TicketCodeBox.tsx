@@ -8,6 +8,9 @@ import {
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 
+// The character is already large: grown further with the font scale it would spill out of its box.
+export const CODE_MAX_FONT_SCALE = 1.5;
+
 const styleSheet = themedStyles((theme) =>
   StyleSheet.create({
     box: {
@@ -43,6 +46,7 @@ export function TicketCodeBox({ number, active, style }: Props) {
         style={[styles.character, active ? styles.activeCharacter : styles.inactiveCharacter]}
         numberOfLines={1}
         adjustsFontSizeToFit
+        maxFontSizeMultiplier={CODE_MAX_FONT_SCALE}
       >
         {number}
       </Text>

@@ -7,6 +7,19 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import { FIXED_POSITION } from '@shell/theme/webStyles';
 
 const PILL_HEIGHT = 54;
+const PHONE_PILL_BOTTOM = 35;
+const WEB_PILL_BOTTOM = 15;
+// Between what stands above the floating pill and the pill.
+const PILL_CLEARANCE = 10;
+
+/**
+ * The height at the foot of the screen that the floating pill covers: what the screen lays out
+ * above the button stays clear of it. The plain bar takes its own room in the column.
+ */
+export function bottomButtonRoom(): number {
+  if (!Constants.USE_IPHONEX_BUTTON) return 0;
+  return (Constants.IS_WEB ? WEB_PILL_BOTTOM : PHONE_PILL_BOTTOM) + PILL_HEIGHT + PILL_CLEARANCE;
+}
 
 const styleSheet = themedStyles((theme) =>
   StyleSheet.create({
@@ -14,13 +27,13 @@ const styleSheet = themedStyles((theme) =>
     barButton: { marginTop: 0, width: '100%' },
     phonePill: {
       position: 'absolute',
-      bottom: 35,
+      bottom: PHONE_PILL_BOTTOM,
       left: 2 * theme.marginUnit,
       right: 2 * theme.marginUnit,
     },
     webPill: {
       position: FIXED_POSITION,
-      bottom: 15,
+      bottom: WEB_PILL_BOTTOM,
       alignSelf: 'center',
       width: '100%',
       maxWidth: Math.min(400, 0.96 * theme.width),

@@ -4,6 +4,7 @@ import { Constants } from '@core/config/Constants';
 import { ImageProgress } from '@components/ImageProgress/ImageProgress';
 import { type TicketActivationResult } from '@domain/ticketActivation/TicketActivationResult';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings/BASIC_SCREEN_CONTAINER_STRINGS';
 import { TICKET_ENTRY_SCREEN_DISPLAY } from '@localisation/strings/TICKET_ENTRY_SCREEN_DISPLAY';
 import { FocusAwareStatusBar } from '@shell/navigation/FocusAwareStatusBar';
 import { type NavigationProps, withNavigation } from '@shell/navigation/withNavigation';
@@ -16,7 +17,7 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 import { TicketCode } from '../components/TicketCode';
 import { TicketShade } from '../components/TicketShade';
 import { useTicketServices } from '../TicketServices';
-import { BottomButton } from './BottomButton';
+import { BottomButton, bottomButtonRoom } from './BottomButton';
 import { takeActivationResult } from './takeActivationResult';
 
 /** What the screen shows of an activation result: texts only, whatever the reply held. */
@@ -57,6 +58,8 @@ const styleSheet = themedStyles((theme) =>
     cross: { fontFamily: ICON_FONT_FAMILY, fontSize: 18, color: TICKET_TEXT_COLOR },
     column: { ...StyleSheet.absoluteFill },
     space: { flex: 1 },
+    // The floating button covers the foot of the screen: the code stands clear above it.
+    buttonRoom: { height: bottomButtonRoom() },
     codeRow: {
       width: '92%',
       maxWidth: Constants.IS_WEB ? 500 : undefined,
@@ -130,11 +133,13 @@ export function TicketEntryScreenDisplayView({ router }: NavigationProps) {
         />
       ) : null}
       <TicketShade />
-      <View style={styles.column}>
+      <View style={styles.column} testID="ticketEntryColumn">
         <View style={styles.space} />
-        <View style={styles.codeRow}>
+        <View style={styles.codeRow} testID="ticketEntryCodeRow">
           <TicketCode code={result?.code} active />
         </View>
+        <View style={styles.space} />
+        <View style={styles.buttonRoom} testID="ticketEntryButtonRoom" />
         <BottomButton text={buttonName} onPress={goBack} />
       </View>
       <View style={styles.header}>
@@ -142,7 +147,7 @@ export function TicketEntryScreenDisplayView({ router }: NavigationProps) {
           style={baseStyle.closeButton}
           onPress={goBack}
           role="button"
-          aria-label={Constants.CROSS}
+          aria-label={LocalizedStrings.get(BASIC_SCREEN_CONTAINER_STRINGS).close}
           testID="ticketEntryClose"
         >
           <Text style={styles.cross}>{Constants.CROSS}</Text>

@@ -259,7 +259,7 @@ export function folketsScen(now: number): SeedSeller {
       {
         catalog: ticketsCatalog(now),
         prettyNames: [{ name: 'biljetter', preferred: true }],
-        thumbnailIcon: null,
+        thumbnailIcon: imageUrl('folkets-scen/icon-tickets.png'),
       },
       {
         catalog: intervalBar,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MonetaryAmount } from '@core/backend/records/MonetaryAmount';
 import { Constants } from '@core/config/Constants';
+import { userStore } from '@core/user/UserStore';
 import { line, type LineOptions } from '@domain/basket/__tests__/support/basketFixtures';
 import { CartItem } from '@domain/cart/CartItem';
 import { ThemeStore } from '@shell/theme/ThemeStore';
@@ -59,6 +60,21 @@ describe('BasketItem', () => {
     fireEvent.press(screen.getByTestId('basketItemTrash_0'));
     expect(onPress).toHaveBeenCalledWith(item);
     expect(trash).toHaveBeenCalledWith(item);
+  });
+
+  it.each([
+    ['sv-SE', 'Ta bort Pale ale'],
+    ['en-GB', 'Remove Pale ale'],
+    ['nb-NO', 'Fjern Pale ale'],
+    ['da-DK', 'Fjern Pale ale'],
+  ])('names its trash button in words in %s, never by its glyph', (locale, name) => {
+    userStore.setUserLanguage(locale);
+    try {
+      render(<BasketItem item={cartItem({})} onPress={jest.fn()} trash={jest.fn()} />);
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('basketItemTrash_0'));
+    } finally {
+      userStore.setUserLanguage(null);
+    }
   });
 
   it.each<[string, string | undefined, boolean]>([

@@ -193,7 +193,7 @@ describe('choices and the button', () => {
     expect(row('sourdough')).toBeChecked();
 
     expect(screen.getByText('EXTRAS')).toBeOnTheScreen();
-    expect(screen.getByText('MAXIMUM  2')).toBeOnTheScreen();
+    expect(screen.getByText('MAXIMUM 2')).toBeOnTheScreen();
     expect(screen.getByText('BREAD')).toBeOnTheScreen();
     expect(screen.getByText('1 MUST BE PICKED')).toBeOnTheScreen();
     fireEvent.press(row('cheese'));
