@@ -61,11 +61,12 @@ export async function loadUntilReady(
       const readyMs = (window as unknown as { __readyAt?: number }).__readyAt ?? Number.NaN;
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const reply = resources.find((entry) => new URL(entry.name).pathname === previews);
-      const paint = (name: string) =>
-        performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
+      // No helper functions in here: the page gets this function's text as it was compiled.
+      const paints = performance.getEntriesByType('paint');
       return {
-        firstPaintMs: paint('first-paint'),
-        fcpMs: paint('first-contentful-paint'),
+        firstPaintMs: paints.find((entry) => entry.name === 'first-paint')?.startTime ?? Number.NaN,
+        fcpMs:
+          paints.find((entry) => entry.name === 'first-contentful-paint')?.startTime ?? Number.NaN,
         readyMs,
         previewsMs: reply ? reply.responseEnd - reply.startTime : 0,
         scripts: resources
