@@ -146,7 +146,7 @@ function main(): void {
   ] as const;
   for (const [name, value, baseline] of rows) {
     const met = value / baseline < TARGET_RATIO;
-    const shown = `${ms(value)} against ${ms(baseline)} ms of plain JSON, ${ratio(value, baseline)}`;
+    const shown = `${ms(value)} against ${ms(baseline)} of plain JSON, ${ratio(value, baseline)}`;
     console.log(`${name}: ${shown} (aim under ${TARGET_RATIO}x)`);
     recordFigure('orderPayment', {
       figure: `${name} / plain JSON`,
