@@ -12,6 +12,11 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff', 'woff2');
+// A module's imports run when it first uses them, not when it loads: the web entry holds the
+// whole composition root, and most of it is not touched before the map's first cards.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 // Every setting a bundle reads keys Metro's cache (see the module).
 config.cacheVersion = `${config.cacheVersion ?? ''}:${bundleSettingsKey(__dirname)}`;
