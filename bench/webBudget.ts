@@ -11,12 +11,13 @@ import { createSimulator } from '@simulator/createSimulator';
 import { launchBrowser } from '../e2e/support/browser';
 import { moduleBytes, packageOf } from '../scripts/lib/bundleModules.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
-import { loadUntilReady } from './support/pageLoad';
+import { loadUntilReady, type PageLoad } from './support/pageLoad';
 
 const BUDGET_FILE = path.join(__dirname, 'webBudget.json');
 const READY = '[data-testid^="sellerListItem_"]';
 const PREVIEWS = '/api/v2/sellers/preview/anonymous';
 const HEADROOM = 1.05;
+const LOADS = 2;
 const SHOWN_MODULES = 20;
 const ROOT = path.resolve(__dirname, '..');
 
@@ -56,6 +57,25 @@ export function grownModules(
     .sort((a, b) => b.now - b.before - (a.now - a.before));
 }
 
+/** The gzip bytes of the scripts one load fetched, and the modules they hold. */
+function measureLoad(
+  buildDir: string,
+  load: PageLoad,
+): { gzip: number; modules: Map<string, number> } {
+  let gzip = 0;
+  const modules = new Map<string, number>();
+  for (const [address, body] of load.scripts) {
+    gzip += gzipSync(body).length;
+    const file = path.join(buildDir, new URL(address).pathname);
+    if (!fs.existsSync(file)) continue;
+    for (const [module, bytes] of moduleBytes(file, ROOT)) {
+      const name = packageOf(module);
+      modules.set(name, (modules.get(name) ?? 0) + bytes);
+    }
+  }
+  return { gzip, modules };
+}
+
 async function measure(buildDir: string): Promise<{ gzip: number; modules: Map<string, number> }> {
   const port = Number(process.env.OVRA_BENCH_SIMULATOR_PORT);
   if (!port) throw new Error('OVRA_BENCH_SIMULATOR_PORT names no port for the simulator');
@@ -63,19 +83,18 @@ async function measure(buildDir: string): Promise<{ gzip: number; modules: Map<s
   const app = await serveStatic(buildDir);
   const browser = await launchBrowser();
   try {
-    const load = await loadUntilReady(browser, app.url, READY, PREVIEWS);
-    let gzip = 0;
-    const modules = new Map<string, number>();
-    for (const [address, body] of load.scripts) {
-      gzip += gzipSync(body).length;
-      const file = path.join(buildDir, new URL(address).pathname);
-      if (!fs.existsSync(file)) continue;
-      for (const [module, bytes] of moduleBytes(file, ROOT)) {
-        const name = packageOf(module);
-        modules.set(name, (modules.get(name) ?? 0) + bytes);
-      }
+    // Two loads, the smaller one kept: a chunk that the idle preloading happened to start just
+    // before the card is not what "/" needs for it.
+    let best: { gzip: number; modules: Map<string, number> } | null = null;
+    for (let load = 0; load < LOADS; load += 1) {
+      const measured = measureLoad(
+        buildDir,
+        await loadUntilReady(browser, app.url, READY, PREVIEWS),
+      );
+      if (best === null || measured.gzip < best.gzip) best = measured;
     }
-    return { gzip, modules };
+    if (best === null) throw new Error('No load was measured');
+    return best;
   } finally {
     await browser.close();
     await app.close();
