@@ -1,29 +1,25 @@
 // Expo's defaults, with the packed font files the web edition loads.
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { bundleSettingsKey } = require('./scripts/lib/bundleSettingsKey.cjs');
+
+// Production exports drop the exports no module imports (Metro's tree shaking, which needs the
+// whole graph before it transforms). Set here so that every export gets it, by script or by hand;
+// the development server does not optimise and is left as it is.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff', 'woff2');
+// A module's imports run when it first uses them, not when it loads: the web entry holds the
+// whole composition root, and most of it is not touched before the map's first cards.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
-// The deployment's settings are written into the bundle, and Metro's cache does not see them
-// change: key the cache by them, so a build for another simulator port is not served stale.
-function deploymentKey() {
-  const hash = crypto.createHash('sha256');
-  const folder = path.join(__dirname, 'deploy');
-  for (const name of fs.readdirSync(folder).sort()) {
-    hash.update(name).update(fs.readFileSync(path.join(folder, name)));
-  }
-  // The app config turns those settings into what the bundle holds, so its own text counts too.
-  hash.update(fs.readFileSync(path.join(__dirname, 'app.config.ts')));
-  const deployment = process.env.OVRA_DEPLOYMENT;
-  if (deployment && fs.existsSync(deployment)) hash.update(fs.readFileSync(deployment));
-  const settings = Object.entries(process.env).filter(([name]) => name.startsWith('OVRA_'));
-  hash.update(JSON.stringify(settings.sort(([a], [b]) => a.localeCompare(b))));
-  return hash.digest('hex').slice(0, 16);
-}
-config.cacheVersion = `${config.cacheVersion ?? ''}:${deploymentKey()}`;
+// Every setting a bundle reads keys Metro's cache (see the module).
+config.cacheVersion = `${config.cacheVersion ?? ''}:${bundleSettingsKey(__dirname)}`;
 
 // The browser flows' build (EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA=1) reads QR codes from a scripted
 // camera, since their headless browser has none, stands in for an activation at the door with a

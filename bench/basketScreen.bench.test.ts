@@ -1,5 +1,5 @@
-// Measures the basket screen with 200 lines: mounting it until every row is drawn, against a plain
-// FlatList of the same 200 rows (same texts, no stores) drawn the same way; and a tip press priced
+// Measures the basket screen with 200 lines: mounting it until the rows a phone's window shows are
+// drawn, against a plain FlatList of the same 200 rows (same texts, no stores) in the same window; and a tip press priced
 // on the phone for those 200 lines, against summing the same amounts in a loop. Both baselines
 // run in the same run.
 import { performance } from 'node:perf_hooks';
@@ -35,11 +35,12 @@ import { CATALOG, menuWorld, SELLER } from '@screens/menu/__tests__/support/menu
 import { MENU_SERVICES } from '@screens/menu/MenuServices';
 import { screenWorld } from '@screens/menu/__tests__/support/screenWorld';
 import { median, ms, ratio, table, verdict } from './support/benchStats';
+import { recordFigure, sized } from './support/figures';
 
 const LINES = 200;
 const WARM_UP = 1;
-const RUNS = 5;
-const PRESSES = 50;
+const RUNS = sized(5, 1);
+const PRESSES = sized(50, 5);
 const MOUNT_TARGET = 2;
 
 const products = Array.from({ length: LINES }, (_, index) =>
@@ -86,27 +87,32 @@ async function basketServices(): Promise<BasketServices> {
   };
 }
 
+/** A phone's window, 390 × 844, and the rows of it that a list draws at once (FlatList's first batch). */
+const WINDOW = { width: 390, height: 844 };
+const WINDOW_ROWS = 10;
+
 /**
- * Tells the list it stands in a window tall enough for every row, as a long page would, and lets
- * it draw its batches until `done`.
+ * Tells the list it stands in a phone's window and lets it draw its batches until `done`: what a
+ * guest's window shows, not every row of a page tall enough for all of them.
  */
 async function drawUntil(listId: string, done: () => boolean): Promise<void> {
   const list = await screen.findByTestId(listId);
   act(() => {
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100_000 } },
-    });
-    fireEvent(list, 'contentSizeChange', 390, 100_000);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
   });
   for (let round = 0; round < 500 && !done(); round += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
-  if (!done()) throw new Error('Not every row was drawn');
+  if (!done()) throw new Error("The window's rows were not drawn");
 }
 
-const rowsDrawn = (pattern: RegExp) => screen.queryAllByTestId(pattern).length === LINES;
+/** Whether the window's first rows, by their indexes, are all in the tree. */
+const windowDrawn = (prefix: string) => () =>
+  Array.from({ length: WINDOW_ROWS }, (_, index) => `${prefix}${index}`).every(
+    (id) => screen.queryByTestId(id) !== null,
+  );
 
 async function mountBasket(services: BasketServices): Promise<number> {
   const sellerPreview = SellerPreview.fromJSON(
@@ -128,7 +134,7 @@ async function mountBasket(services: BasketServices): Promise<number> {
       }),
     ),
   );
-  await drawUntil('basketList', () => rowsDrawn(/^basketItem_\d+$/));
+  await drawUntil('basketList', windowDrawn('basketItem_'));
   const elapsed = performance.now() - started;
   view.unmount();
   return elapsed;
@@ -156,7 +162,7 @@ async function mountPlain(): Promise<number> {
       renderItem: ({ item }: { item: number }) => createElement(PlainRow, { index: item }),
     }),
   );
-  await drawUntil('plainList', () => rowsDrawn(/^plainRow_\d+$/));
+  await drawUntil('plainList', windowDrawn('plainRow_'));
   const elapsed = performance.now() - started;
   view.unmount();
   return elapsed;
@@ -174,8 +180,14 @@ async function measureMount(): Promise<string[]> {
   }
   const plainMs = median(plain);
   const basketMs = median(basket);
+  recordFigure('basketScreen', {
+    figure: `basket screen of ${LINES} lines, its window drawn / plain FlatList`,
+    value: `${ms(basketMs)} / ${ms(plainMs)} ms, ${ratio(basketMs, plainMs)}`,
+    aim: `< ${MOUNT_TARGET}x`,
+    met: basketMs / plainMs < MOUNT_TARGET,
+  });
   return [
-    `basket screen, ${LINES} rows drawn`,
+    `basket screen, ${LINES} lines, window drawn`,
     ms(plainMs),
     ms(basketMs),
     ratio(basketMs, plainMs),
@@ -221,6 +233,12 @@ async function measureTipPress(): Promise<string[]> {
   if (store.cart?.totalAmount.amount !== sum) throw new Error('The cart lost a line');
   const loopMs = median(loop);
   const pressMs = median(press);
+  recordFigure('basketScreen', {
+    figure: `tip press, ${LINES} lines priced / a summing loop`,
+    value: `${ms(pressMs)} / ${ms(loopMs)} ms, ${ratio(pressMs, loopMs)}`,
+    aim: '',
+    met: null,
+  });
   return [`tip press, ${LINES} lines priced`, ms(loopMs), ms(pressMs), ratio(pressMs, loopMs), '-'];
 }
 

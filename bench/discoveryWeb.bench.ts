@@ -1,7 +1,8 @@
 // Measures the web edition's map route in Chromium over the simulator's crowd seed (2 000
 // sellers) against the hand-made seed in the same run: the route's first draw (the first seller
-// card) from the page load, and from the previews reply, over alternating runs; and counts the
-// card rows in the document, which the virtualised list keeps bounded however long the list.
+// card) from the page's navigation, and from the moment the page has the previews reply, over
+// alternating runs; and counts the card rows in the document, which the virtualised list keeps
+// bounded however long the list.
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { createSimulator } from '@simulator/createSimulator';
@@ -27,14 +28,27 @@ interface Sample {
 async function measure(browser: Browser, url: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  let replyAt = Number.NaN;
-  page.on('response', (response) => {
-    if (new URL(response.url()).pathname === PREVIEWS) replyAt = Date.now();
-  });
-  const started = Date.now();
+  // Both clocks are the page's own: the card's arrival in the document, noted by an observer that
+  // runs before the page's scripts, and the moment the page had the whole previews reply (its
+  // resource timing's end), so the time the server spends sending the reply is not the route's.
+  await page.addInitScript((selector: string) => {
+    const marks = window as unknown as { __cardAt?: number };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(selector) === null) return;
+      marks.__cardAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  }, CARD);
   await page.goto(url);
   await page.locator(CARD).first().waitFor({ timeout: 60_000 });
-  const drawnAt = Date.now();
+  const { cardAt, replyEnd } = await page.evaluate((previewsPath: string) => {
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const previews = resources.find((entry) => new URL(entry.name).pathname === previewsPath);
+    return {
+      cardAt: (window as unknown as { __cardAt?: number }).__cardAt ?? Number.NaN,
+      replyEnd: previews?.responseEnd ?? Number.NaN,
+    };
+  }, PREVIEWS);
   // Scroll well down the list: the document still holds only a window of rows.
   await page.getByTestId('sellerListView').evaluate((node) => {
     const scroller = node as HTMLElement;
@@ -43,7 +57,7 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   await page.waitForTimeout(300);
   const cardRows = await page.locator(CARD).count();
   await context.close();
-  return { firstCardMs: drawnAt - started, replyToCardMs: drawnAt - replyAt, cardRows };
+  return { firstCardMs: cardAt, replyToCardMs: cardAt - replyEnd, cardRows };
 }
 
 async function main(): Promise<void> {

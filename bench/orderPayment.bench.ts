@@ -18,11 +18,11 @@ import { PayOrder } from '@domain/checkout/PayOrder';
 import { AdyenSchemeMethod } from '@domain/paymentMethod/AdyenSchemeMethod';
 import { fixedProvider } from '@domain/shared/Provider';
 import { AmountTip } from '@domain/tip/AmountTip';
+import { QUICK, recordFigure } from './support/figures';
 import { ms, ratio, timeTogether } from './support/measure';
 
 const LINES = 200;
 const TARGET_RATIO = 3;
-const QUICK = process.argv.includes('--quick');
 const OPTIONS = QUICK ? { runs: 3, repeat: 5, warmUp: 1 } : { runs: 9, repeat: 40, warmUp: 2 };
 
 let count = 0;
@@ -144,16 +144,17 @@ function main(): void {
     ['create-order body, 200 lines', times.body ?? 0, times.plainBody ?? 0],
     ['order in payment round trip', times.roundTrip ?? 0, times.plainRoundTrip ?? 0],
   ] as const;
-  let failed = false;
   for (const [name, value, baseline] of rows) {
-    const over = value / baseline > TARGET_RATIO;
-    failed ||= over;
-    console.log(
-      `${name}: ${ms(value)} against ${ms(baseline)} of plain JSON, ${ratio(value, baseline)}` +
-        ` (aim under ${TARGET_RATIO}x)${over ? ' OVER' : ''}`,
-    );
+    const met = value / baseline < TARGET_RATIO;
+    const shown = `${ms(value)} against ${ms(baseline)} of plain JSON, ${ratio(value, baseline)}`;
+    console.log(`${name}: ${shown} (aim under ${TARGET_RATIO}x)`);
+    recordFigure('orderPayment', {
+      figure: `${name} / plain JSON`,
+      value: shown,
+      aim: `< ${TARGET_RATIO}x`,
+      met,
+    });
   }
-  if (failed && !QUICK) console.log('orderPayment: above its aim');
 }
 
 main();

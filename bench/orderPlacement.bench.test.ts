@@ -9,9 +9,10 @@ import { REQUEST_TIMEOUT_MS } from '@core/backend/http/requestDefaults';
 import { overNodeHttp } from '@core/services/__tests__/support/simulatorHttp';
 import { PacMethod } from '@domain/paymentMethod/PacMethod';
 import { CONTACT, orderClientWorld } from '@domain/orderClient/__tests__/support/orderClientWorld';
+import { recordFigure, sized } from './support/figures';
 
-const PLACEMENTS = 40;
-const WARM_UP = 5;
+const PLACEMENTS = sized(40, 3);
+const WARM_UP = sized(5, 1);
 const TARGET_RATIO = 1.5;
 
 const median = (values: readonly number[]): number =>
@@ -84,6 +85,12 @@ it('measures a placement paid at the counter against its bare requests', async (
     }
   }
   const ratio = median(client) / median(plain);
+  recordFigure('orderPlacement', {
+    figure: `pay-at-counter placement (${template.length} requests) / bare axios`,
+    value: `${median(client).toFixed(2)} / ${median(plain).toFixed(2)} ms, ${ratio.toFixed(2)}x`,
+    aim: `< ${TARGET_RATIO}x`,
+    met: ratio < TARGET_RATIO,
+  });
   console.log(
     [
       `Pay-at-counter placement (${template.length} requests), medians of ${PLACEMENTS}:`,

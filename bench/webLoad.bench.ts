@@ -1,5 +1,6 @@
 // Measures the web edition's map route against a blank Expo web app in the same run, over rounds
-// that rotate which of the two loads first: first contentful paint, the time to the first seller
+// that rotate which of the two loads first: the first paint (the page's own skeleton of the map
+// screen) and the app's own first contentful paint, the time to the first seller
 // card (held to twice the blank app's first paint plus the previews' own reply time, so that a
 // skeleton alone cannot make the figure), the script bytes fetched before that card (raw and
 // gzip) and the JS heap at it. The app runs its whole start-up against the simulator, as a
@@ -14,6 +15,7 @@ import { createSimulator } from '../packages/simulator/src/createSimulator';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 import { recordFigure, sized } from './support/figures';
+import { loadUntilReady } from './support/pageLoad';
 
 const BENCH = 'webLoad';
 const RUNS = sized(5, 1);
@@ -26,6 +28,7 @@ const SCRIPT_GZIP_AIM = 3;
 const HEAP_AIM = 2.5;
 
 interface Sample {
+  firstPaintMs: number;
   fcpMs: number;
   /** When the ready element was first in the document. */
   readyMs: number;
@@ -36,78 +39,22 @@ interface Sample {
   heapBytes: number;
 }
 
-interface PageTimes {
-  fcpMs: number;
-  readyMs: number;
-  previewsMs: number;
-  scripts: string[];
-}
-
 async function measure(browser: Browser, url: string, readySelector: string): Promise<Sample> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const bodies = new Map<string, Promise<Buffer | undefined>>();
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    // A script fetched after the card may still be on its way when the page closes.
-    bodies.set(
-      response.url(),
-      response.body().catch(() => undefined),
-    );
-  });
-  // Notes the moment the ready element enters the document, before any of the page's scripts run.
-  await page.addInitScript((selector: string) => {
-    const marks = window as unknown as { __readyAt?: number };
-    new MutationObserver((_, observer) => {
-      if (document.querySelector(selector) === null) return;
-      marks.__readyAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { subtree: true, childList: true });
-  }, readySelector);
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(readySelector, { state: 'attached', timeout: 60_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  const times = await page.evaluate(
-    ({ previewsPath }): PageTimes => {
-      const readyMs = (window as unknown as { __readyAt?: number }).__readyAt ?? Number.NaN;
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const previews = resources.find((entry) => new URL(entry.name).pathname === previewsPath);
-      return {
-        fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-        readyMs,
-        previewsMs: previews ? previews.responseEnd - previews.startTime : 0,
-        scripts: resources
-          .filter((entry) => entry.initiatorType === 'script' && entry.startTime < readyMs)
-          .map((entry) => entry.name),
-      };
-    },
-    { previewsPath: PREVIEWS },
-  );
-  // The document's own script tags, fetched by the parser, count as well.
-  const documentScripts = await page.evaluate(() =>
-    Array.from(
-      document.querySelectorAll('script[src]'),
-      (script) => (script as HTMLScriptElement).src,
-    ),
-  );
+  const load = await loadUntilReady(browser, url, readySelector, PREVIEWS);
   let scriptBytes = 0;
   let scriptGzipBytes = 0;
-  for (const script of new Set([...documentScripts, ...times.scripts])) {
-    const body = await bodies.get(script);
-    if (body === undefined) continue;
+  for (const body of load.scripts.values()) {
     scriptBytes += body.length;
     scriptGzipBytes += gzipSync(body).length;
   }
-  await context.close();
   return {
-    fcpMs: times.fcpMs,
-    readyMs: times.readyMs,
-    previewsMs: times.previewsMs,
+    firstPaintMs: load.firstPaintMs,
+    fcpMs: load.fcpMs,
+    readyMs: load.readyMs,
+    previewsMs: load.previewsMs,
     scriptBytes,
     scriptGzipBytes,
-    heapBytes: heap.usedSize,
+    heapBytes: load.heapBytes,
   };
 }
 
@@ -166,16 +113,25 @@ async function main(): Promise<void> {
   const of = (side: 'app' | 'blank', key: keyof Sample) => median(samples[side].map((s) => s[key]));
   const ratioOf = (key: keyof Sample) => of('app', key) / of('blank', key);
   const firstCardAimMs = FIRST_CARD_AIM * of('blank', 'fcpMs') + of('app', 'previewsMs');
+  const cardRatio = (of('app', 'readyMs') - of('app', 'previewsMs')) / of('blank', 'fcpMs');
   const figures = [
     {
-      figure: 'first contentful paint of "/" / blank app',
+      // The page's own outline of the map screen paints before any script has run; it holds no
+      // text, so the first contentful paint below stays the app's own.
+      figure: 'first paint of "/" (the page\'s skeleton) / blank app\'s first paint',
+      value: `${of('app', 'firstPaintMs').toFixed(0)} / ${of('blank', 'firstPaintMs').toFixed(0)} ms, ${ratioOf('firstPaintMs').toFixed(2)}x`,
+      aim: '',
+      met: null,
+    },
+    {
+      figure: 'first contentful paint of "/" (the app\'s own) / blank app',
       value: `${of('app', 'fcpMs').toFixed(0)} / ${of('blank', 'fcpMs').toFixed(0)} ms, ${ratioOf('fcpMs').toFixed(2)}x`,
       aim: `≤ ${FCP_AIM}x`,
       met: ratioOf('fcpMs') <= FCP_AIM,
     },
     {
       figure: 'first seller card of "/"',
-      value: `${of('app', 'readyMs').toFixed(0)} ms (previews reply ${of('app', 'previewsMs').toFixed(0)} ms)`,
+      value: `${of('app', 'readyMs').toFixed(0)} ms (previews reply ${of('app', 'previewsMs').toFixed(0)} ms), ${cardRatio.toFixed(2)}x blank paint + reply`,
       aim: `≤ ${FIRST_CARD_AIM}x blank paint + reply = ${firstCardAimMs.toFixed(0)} ms`,
       met: of('app', 'readyMs') <= firstCardAimMs,
     },

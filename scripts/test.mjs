@@ -208,9 +208,25 @@ async function main() {
     for (const result of benches.results)
       process.stdout.write(`  ${result.ok ? 'ok' : 'FAILED'}  ${result.name}\n`);
     for (const result of benchFailures) process.stdout.write(`\n${result.name}:\n${result.output}`);
+    // What "/" loads before its first card holds to the budget in bench/webBudget.json; over it,
+    // the check names the modules that grew, read from the source maps of a production build.
+    const budgetBuild = await step(
+      'web edition (budget, with source maps)',
+      bin('expo'),
+      ['export', '--platform', 'web', '--source-maps', '--output-dir', 'build/web-budget'],
+      { env: { OVRA_LOCAL_ORIGIN: origin } },
+    );
+    const budget = budgetBuild.ok
+      ? await step('web entry budget', bin('tsx'), ['bench/webBudget.ts', 'build/web-budget'], {
+          env: { OVRA_CHROMIUM_PATH: chromium, OVRA_BENCH_SIMULATOR_PORT: String(simulatorPort) },
+          showOutput: true,
+        })
+      : { name: 'web entry budget', ok: false };
     return [
       ...built,
       e2e,
+      budgetBuild,
+      budget,
       ...benches.results.map((result) => ({
         ...result,
         name: `bench ${result.name}`,

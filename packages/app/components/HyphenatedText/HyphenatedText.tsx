@@ -1,7 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { Constants } from '@core/config/Constants';
-import { hyphenateSwedish, hyphenateSwedishSentence } from '@platform/hyphenation/hyphenateSwedish';
+import {
+  loadSwedishHyphenationWhenIdle,
+  swedishHyphenation,
+  type SwedishHyphenation,
+} from '@platform/hyphenation/swedishHyphenation';
 
 export type HyphenatedTextProps = TextProps &
   Readonly<{
@@ -13,17 +17,42 @@ export type HyphenatedTextProps = TextProps &
     sentenceLocale?: string;
   }>;
 
-function hyphenate(text: string, sentenceLocale: string | undefined): string {
-  if (sentenceLocale === undefined) return hyphenateSwedish(text);
-  return sentenceLocale === Constants.svSE ? hyphenateSwedishSentence(text) : text;
+function hyphenate(
+  hyphenation: SwedishHyphenation,
+  text: string,
+  sentenceLocale: string | undefined,
+): string {
+  if (sentenceLocale === undefined) return hyphenation.names(text);
+  return sentenceLocale === Constants.svSE ? hyphenation.sentence(text) : text;
 }
 
-/** A text whose words may break with a hyphen at the end of a line. */
+/**
+ * A text whose words may break with a hyphen at the end of a line. The patterns load once the
+ * page is idle: until then the text is drawn whole, then again with its break points.
+ */
 export function HyphenatedText({ children, sentenceLocale, ...props }: HyphenatedTextProps) {
+  const [hyphenation, setHyphenation] = useState<SwedishHyphenation | null>(swedishHyphenation);
+  useEffect(() => {
+    if (hyphenation !== null) return undefined;
+    let mounted = true;
+    loadSwedishHyphenationWhenIdle().then(
+      (loaded) => {
+        if (mounted) setHyphenation(loaded);
+      },
+      // Without the patterns the text stays whole; the next text to mount tries again.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [hyphenation]);
   // Hyphenation runs on the one thread: once per distinct text.
   const content = useMemo(
-    () => (typeof children === 'string' ? hyphenate(children, sentenceLocale) : children),
-    [children, sentenceLocale],
+    () =>
+      typeof children === 'string' && hyphenation
+        ? hyphenate(hyphenation, children, sentenceLocale)
+        : children,
+    [children, hyphenation, sentenceLocale],
   );
   return (
     <Text

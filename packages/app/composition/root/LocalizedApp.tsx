@@ -9,6 +9,7 @@ import { reportStartupFailure } from '@composition/startup/reportStartupFailure'
 import { runStage, type StepFailureReport } from '@composition/startup/StartupStage';
 import { restoreCheckoutState } from '@composition/startup/checkRestoredCheckout';
 import { stageOne, type StageOneServices } from '@composition/startup/startupStages';
+import { removeStaticSkeleton } from '@shell/page/staticSkeleton';
 import { AnalyticsThemeStore } from '@shell/theme/AnalyticsThemeStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { App } from './App';
@@ -52,6 +53,12 @@ export function LocalizedApp({
     // The stage runs once, when the root mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The app's first screen is in the page now (effects run after the children's): the page's own
+  // outline of it may go.
+  useEffect(() => {
+    if (renderApp) removeStaticSkeleton();
+  }, [renderApp]);
 
   return renderApp ? <AppComponent /> : null;
 }

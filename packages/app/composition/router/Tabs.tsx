@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -6,7 +5,7 @@ import {
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type TextStyle, type ViewStyle } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { ROUTER_STRINGS } from '@localisation/strings/ROUTER_STRINGS';
@@ -17,6 +16,7 @@ import {
   NAVBAR_BADGE_COLOR,
   NAVBAR_BADGE_TEXT_COLOR,
 } from '@shell/theme/colors';
+import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { ViewTreeGeneration } from '@composition/root/ViewTreeGeneration';
@@ -92,9 +92,17 @@ export const Tabs = observer(function Tabs({ ticketsCount = currentTicketsCount 
         tabBarButton: (props) => <CustomTabButton {...props} name={route.name as TabName} />,
         tabBarIcon: ({ color, size }) => {
           const glyph = TAB_ICONS[route.name as TabName];
-          return glyph ? (
-            <Ionicons name={glyph} color={color} size={size * Math.max(1, 0.8 * fs)} />
-          ) : null;
+          if (!glyph) return null;
+          const iconStyle: TextStyle = {
+            fontFamily: ICON_FONT_FAMILY,
+            color,
+            fontSize: size * Math.max(1, 0.8 * fs),
+          };
+          return (
+            <Text style={iconStyle} allowFontScaling={false} aria-hidden>
+              {glyph}
+            </Text>
+          );
         },
       })}
     >

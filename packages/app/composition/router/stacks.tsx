@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { type StackName } from '@shell/navigation/routeNames';
-import { screenFor } from './screens/screenComponents';
+import { releaseTabScreens, screenFor } from './screens/screenComponents';
 import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { stackScreenOptions, WITHOUT_ANIMATION, WITHOUT_SWIPE_BACK } from './stackScreenOptions';
 
@@ -17,6 +18,10 @@ function buildStack(name: StackName, id: string | undefined, routes: readonly St
     // that neither the eye nor a screen reader meets them. Their stacks stay mounted.
     const focused = useIsFocused();
     const hidden = Constants.IS_WEB && !focused;
+    // A tab opened before the map's first cards (its address, or a press) needs its screens now.
+    useEffect(() => {
+      if (focused && name !== 'MapStack') releaseTabScreens();
+    }, [focused]);
     return (
       <View style={[styles.scene, hidden && styles.hidden]}>
         <StackNameContext.Provider value={name}>

@@ -1,3 +1,4 @@
+import { Constants } from '@core/config/Constants';
 import { type TabName } from '@shell/navigation/routeNames';
 import { type TabVisibility } from '@shell/navigation/ObservableNavigationStore';
 
@@ -10,13 +11,15 @@ export const ROUTES_WITHOUT_TAB_BAR: ReadonlySet<string> = new Set([
   'TicketEntryScreenDisplay',
 ]);
 
-/** Glyph names of the Ionicons font. */
-export const TAB_ICONS: Readonly<Record<TabName, 'map-sharp' | 'book-sharp' | 'restaurant-sharp'>> =
-  {
-    MapStack: 'map-sharp',
-    MenuStack: 'book-sharp',
-    ProfileStack: 'restaurant-sharp',
-  };
+/**
+ * Letters of the app's own icon font: it loads with the app's fonts anyway, where a published icon
+ * set would add a font file of its own to the first screen for three symbols.
+ */
+export const TAB_ICONS: Readonly<Record<TabName, string>> = {
+  MapStack: Constants.MAPMARKER,
+  MenuStack: Constants.DRINK,
+  ProfileStack: Constants.ORDER,
+};
 
 /** The menu tab waits for the first opened seller. */
 export const INITIAL_TAB_VISIBILITY: TabVisibility = Object.freeze({

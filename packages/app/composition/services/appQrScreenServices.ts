@@ -8,8 +8,8 @@ import {
 import { createScannerNavigator } from '@shell/deepLinks/linkChains';
 import { NavigationHandler } from '@shell/navigation/NavigationHandler';
 import { SellerPrettyNameCache } from '@shell/prettyName/SellerPrettyNameCache';
-import { QrCamera } from '@screens/qrScanner/QrCamera';
 import { type QrScreenServices } from '@screens/qrScanner/QrScreenServices';
+import { LazyQrCamera } from './lazyQrCamera';
 
 /** The scanner's collaborators in the app. */
 export const appQrScreenServices = (manager: BaseManager): QrScreenServices => ({
@@ -22,5 +22,5 @@ export const appQrScreenServices = (manager: BaseManager): QrScreenServices => (
     );
   },
   analytics: analytics(),
-  camera: QrCamera,
+  camera: LazyQrCamera,
 });

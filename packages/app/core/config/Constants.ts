@@ -1,16 +1,16 @@
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 import { getLaunchArguments } from '@platform/launchArguments/getLaunchArguments';
 import { IS_APP_CLIP } from './appClip';
 import { Breakpoint } from './Breakpoint';
 import { Configuration, LEGAL_LINKS } from './Configuration';
+import { DEVICE_MODEL_NAME } from './deviceModel';
 import { isIphoneX } from './isIphoneX';
 import { DARK_MAP_STYLE, MAP_STYLE } from './mapStyles';
 import { IS_ANDROID, IS_IOS, IS_WEB } from './platformFlags';
 import { isUiTestMode } from './uiTestMode';
 import { LOCALE_TAG_VALUES } from './localeTags';
 
-const IS_IPHONEX = IS_IOS && isIphoneX(Device.modelName);
+const IS_IPHONEX = IS_IOS && isIphoneX(DEVICE_MODEL_NAME);
 const SCREEN = Dimensions.get('screen');
 
 const PLATFORM_AND_LAYOUT = {

@@ -1,18 +1,36 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { hyphenateSwedish } from '@platform/hyphenation/hyphenateSwedish';
+import type * as HyphenationModule from '@platform/hyphenation/hyphenateSwedish';
+import { loadSwedishHyphenation } from '@platform/hyphenation/swedishHyphenation';
 import { HyphenatedText } from '../HyphenatedText';
 
 jest.mock('@platform/hyphenation/hyphenateSwedish', () => {
-  const actual = jest.requireActual<{ hyphenateSwedish: typeof hyphenateSwedish }>(
+  const actual = jest.requireActual<typeof HyphenationModule>(
     '@platform/hyphenation/hyphenateSwedish',
   );
-  return { hyphenateSwedish: jest.fn(actual.hyphenateSwedish) };
+  return { ...actual, hyphenateSwedish: jest.fn(actual.hyphenateSwedish) };
 });
 
 const SOFT_HYPHEN = '\u00AD';
 
+describe('HyphenatedText before the patterns have loaded', () => {
+  test('draws the name whole, then with its break points once the patterns are in', async () => {
+    render(<HyphenatedText testID="name">Ölkällaren</HyphenatedText>);
+    expect(screen.getByTestId('name').props.children).toBe('Ölkällaren');
+    await waitFor(() =>
+      expect(screen.getByTestId('name').props.children).toBe(
+        `Öl${SOFT_HYPHEN}käl${SOFT_HYPHEN}la${SOFT_HYPHEN}ren`,
+      ),
+    );
+  });
+});
+
 describe('HyphenatedText', () => {
+  beforeAll(async () => {
+    await loadSwedishHyphenation();
+  });
+
   test('a Swedish name gets soft hyphens at permitted points only, and Android breaks normally', () => {
     render(<HyphenatedText testID="name">Stadshotellets Ölkällare</HyphenatedText>);
     const text = screen.getByTestId('name');

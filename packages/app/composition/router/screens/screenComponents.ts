@@ -1,17 +1,39 @@
 import { type ComponentType } from 'react';
 import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
-import { ProfileScreen } from '@screens/profile/ProfileScreen';
 import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The map is the first screen and loads with the app, as does the orders tab's first screen, which
-// the tabs mount at start; the screens a guest opens from it load
-// after its first cards (see `preloadRouteScreens`), or when their route is drawn first.
+// The map is the first screen and loads with the app; the screens a guest opens from it load after
+// its first cards (see `preloadRouteScreens`), or when their route is drawn first.
+//
+// The tabs build all their stacks at start, so the first screens of the menu and orders tabs are
+// drawn with the map. Their modules still wait: until the map has its first cards, or until the
+// guest opens their tab first (see `releaseTabScreens`), they draw nothing.
+let openTabScreens: () => void = () => undefined;
+const tabScreensReleased = new Promise<void>((resolve) => {
+  openTabScreens = resolve;
+});
+
+/** Lets the other tabs' first screens load; called again, it does nothing more. */
+export function releaseTabScreens(): void {
+  openTabScreens();
+}
+
+const afterFirstScreen =
+  <T>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    tabScreensReleased.then(load);
+
+const profile = lazyScreen(
+  afterFirstScreen(() => import('@screens/profile/ProfileScreen').then((m) => m.ProfileScreen)),
+);
 const menu = lazyScreen(() => import('@screens/menu/MenuScreen').then((m) => m.MenuScreen));
 const info = lazyScreen(() => import('@screens/sellers/info/InfoScreen').then((m) => m.InfoScreen));
-const selectCatalog = lazyScreen(() =>
-  import('@screens/sellers/selectCatalog/SelectCatalogRoute').then((m) => m.SelectCatalogRoute),
+const selectCatalog = lazyScreen(
+  afterFirstScreen(() =>
+    import('@screens/sellers/selectCatalog/SelectCatalogRoute').then((m) => m.SelectCatalogRoute),
+  ),
 );
 const message = lazyScreen(() =>
   import('@screens/messages/MessageScreen').then((m) => m.MessageScreen),
@@ -79,7 +101,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   SendReceiptScreen: withCatalogNav(receipt.Screen, 'redirect'),
   DeliveryLocationScreen: withCatalogNav(delivery.Screen, 'redirect'),
   PaymentMethodScreen: withCatalogNav(paymentMethod.Screen, 'redirect'),
-  ProfileScreen,
+  ProfileScreen: profile.Screen,
   TicketScreen: ticket.Screen,
   TicketEntryScreenDisplay: ticketEntryDisplay.Screen,
   MessageScreen: message.Screen,
@@ -95,8 +117,9 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
 
 /** Loads the modules of the screens that load after the first one. */
 export function preloadRouteScreens(): Promise<void> {
+  releaseTabScreens();
   return Promise.all(
-    [menu, info, selectCatalog, qr, delivery, basket].map((screen) => screen.preload()),
+    [profile, menu, info, selectCatalog, qr, delivery, basket].map((screen) => screen.preload()),
   ).then(() => undefined);
 }
 
