@@ -3,11 +3,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StyleSheet, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { type StackName } from '@shell/navigation/routeNames';
-import { screenFor } from './screens/screenComponents';
+import { type ScreenName, screenFor } from './screens/screenComponents';
 import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { stackScreenOptions, WITHOUT_ANIMATION, WITHOUT_SWIPE_BACK } from './stackScreenOptions';
 
-type StackRoute = Readonly<{ name: string; options?: StackNavigationOptions }>;
+type StackRoute = Readonly<{ name: ScreenName; options?: StackNavigationOptions }>;
 
 /** One stack navigator of the router, its screens in order. */
 function buildStack(name: StackName, id: string | undefined, routes: readonly StackRoute[]) {

@@ -3,11 +3,10 @@ import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
 import { ProfileScreen } from '@screens/profile/ProfileScreen';
 import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The map is the first screen and loads with the app, as does the orders tab's first screen, which
-// the tabs mount at start; the screens a guest opens from it load
-// after its first cards (see `preloadRouteScreens`), or when their route is drawn first.
+// the tabs mount at start; the screens a guest opens from it load after its first cards (see
+// `preloadRouteScreens`), or when their route is drawn first.
 const menu = lazyScreen(() => import('@screens/menu/MenuScreen').then((m) => m.MenuScreen));
 const info = lazyScreen(() => import('@screens/sellers/info/InfoScreen').then((m) => m.InfoScreen));
 const selectCatalog = lazyScreen(() =>
@@ -60,11 +59,10 @@ const ticketEntryDisplay = lazyScreen(() =>
 );
 
 /**
- * The component each route shows. Screens still to come share the placeholder; each takes its
- * place here when it is built. Routes whose paths name a seller and a catalog wrap it in the
+ * The component each route shows; routes whose paths name a seller and a catalog wrap it in the
  * catalog route wrapper.
  */
-export const SCREENS: Readonly<Record<string, ComponentType>> = {
+export const SCREENS = {
   MapViewScreen,
   SelectCatalogScreen: selectCatalog.Screen,
   MenuScreen: withCatalogNav(menu.Screen, 'redirect'),
@@ -91,7 +89,10 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   LicenseScreen: licenses.Screen,
   UserPaymentDataScreen: savedCards.Screen,
   QrScreen: qr.Screen,
-};
+} satisfies Readonly<Record<string, ComponentType>>;
+
+/** A route the router draws: a name of another is a type error. */
+export type ScreenName = keyof typeof SCREENS;
 
 /** Loads the modules of the screens that load after the first one. */
 export function preloadRouteScreens(): Promise<void> {
@@ -100,6 +101,6 @@ export function preloadRouteScreens(): Promise<void> {
   ).then(() => undefined);
 }
 
-export function screenFor(route: string): ComponentType {
-  return SCREENS[route] ?? PlaceholderScreen;
+export function screenFor(route: ScreenName): ComponentType {
+  return SCREENS[route];
 }
