@@ -112,7 +112,7 @@ test('Bryggkajen at 18:07: the kitchen offers its times, and a picked 19:30 conf
     'ASAP',
     '15 minutes',
     '30 minutes',
-    'an hour',
+    'An hour',
     'Pick a time',
   ]);
   assert.equal(await button(page).count(), 0);

@@ -125,7 +125,7 @@ describe('TicketList', () => {
       'Seller seller-a · Ordered 11:05 · Table 4 · 2',
     );
     expect(card('ticketfood').props.accessibilityLabel).toBe(
-      'Seller seller-a · Ordered Yesterday · Pick up · 1',
+      'Seller seller-a · Ordered yesterday · Pick up · 1',
     );
     fireEvent.press(card('ticketbar0'));
     fireEvent.press(card('ticketkitc'));
