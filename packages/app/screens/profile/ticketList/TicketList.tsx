@@ -30,6 +30,7 @@ import {
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { EntryTicketListItem } from '@components/TicketActivation/EntryTicketListItem';
 import { ModalWrapper } from '@components/TicketActivation/TicketActivateModal';
 import {
   type TicketSection,
@@ -38,7 +39,6 @@ import {
 import { useTicketActivationServices } from '@components/TicketActivation/TicketActivationServices';
 import { useProfileServices } from '../ProfileServices';
 import { consumeSelection } from './consumeSelection';
-import { EntryTicketCard } from './EntryTicketCard';
 import { ProfileTipCard } from './ProfileTipCard';
 import { TicketListItem } from './TicketListItem';
 import { TicketListStore } from './TicketListStore';
@@ -154,9 +154,8 @@ export const TicketList = observer(function TicketList({ router }: Props) {
     }
     if (store.activeTickets && item.type === Constants.ENTRY_TICKET) {
       return (
-        <EntryTicketCard
+        <EntryTicketListItem
           ticket={item}
-          order={order}
           selectedItems={store.selectedEntryTickets}
           onSelect={(reference) => store.selectEntryTicket(reference)}
           onDeselect={(reference) => store.deselectEntryTicket(reference)}
