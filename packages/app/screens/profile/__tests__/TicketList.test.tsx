@@ -3,6 +3,8 @@ import { orderRecord, type TicketSpec } from '@domain/order/__tests__/support/or
 import { Order } from '@domain/order/Order';
 import { userStore } from '@core/user/UserStore';
 import { LocaleConfig } from '@localisation/LocaleConfig';
+import { processColor } from 'react-native';
+import { PINK_COLOR } from '@shell/theme/colors';
 import { TicketList } from '../ticketList/TicketList';
 import { ticketPath } from '../ticketList/ticketCardModel';
 import { profileWorld, settle, type WorldOptions } from './support/profileWorld';
@@ -125,6 +127,14 @@ describe('TicketList', () => {
     expect(card('ticketfood').props.accessibilityLabel).toBe(
       'Seller seller-a · Ordered yesterday · Pick up · 1',
     );
+    // The bag after the count is the bag picture in pink, not a glyph.
+    const bag = within(card('ticketbar0')).getByTestId('ticketCardBag', {
+      includeHiddenElements: true,
+    });
+    expect(bag.props).toMatchObject({
+      tintColor: processColor(PINK_COLOR),
+      style: { width: 25, height: 25 },
+    });
     fireEvent.press(card('ticketbar0'));
     fireEvent.press(card('ticketkitc'));
     fireEvent.press(screen.getByTestId('ticketFilterHistory'));

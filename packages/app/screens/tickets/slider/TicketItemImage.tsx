@@ -4,7 +4,9 @@ import { type OrderLineItem } from '@domain/order/OrderLineItem';
 import { createMultiPlatformImageProgress } from '@components/ImageProgress/createMultiPlatformImageProgress';
 import { type ImageSrc } from '@components/PlatformImage/PlatformImage';
 import { TintableImage } from '@components/TintableImage/TintableImage';
+import defaultModifier from '@assets/images/defaultModifier.png';
 import entryIcon from '@assets/images/entry.png';
+import tipIcon from '@assets/images/tipIcon.png';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
@@ -13,10 +15,20 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 const ENTRY_ICON = entryIcon as ImageSrc;
 const TintableImageProgress = createMultiPlatformImageProgress(TintableImage);
 
-/** The line's own picture: the basket image, else the product image; none without either. */
-export function getImageSource(item: Pick<OrderLineItem, 'basketImageUrl' | 'imageUrl'>) {
+const DEFAULT_MODIFIER = defaultModifier as ImageSrc;
+const TIP_ICON = tipIcon as ImageSrc;
+
+/**
+ * The line's own picture: the basket image, else the product image; without either a modifier
+ * and a tip show their own pictures, and other lines none.
+ */
+export function getImageSource(
+  item: Pick<OrderLineItem, 'basketImageUrl' | 'imageUrl' | 'type'>,
+): ImageSrc | null {
   if (item.basketImageUrl) return item.basketImageUrl;
   if (item.imageUrl) return item.imageUrl;
+  if (item.type === Constants.MODIFIER) return DEFAULT_MODIFIER;
+  if (item.type === Constants.TIP) return TIP_ICON;
   return null;
 }
 
