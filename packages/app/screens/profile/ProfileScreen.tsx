@@ -14,6 +14,7 @@ import {
   type Gradient,
   PINK_COLOR,
   PROFILE_SCREEN_STATUS_BAR_STYLE,
+  PROFILE_SCREEN_TAB_TEXT_COLOR,
   RECEIPT_SCREEN_TEXT_COLOR,
   TRANSPARENT,
 } from '@shell/theme/colors';
@@ -72,6 +73,9 @@ const styleSheet = themedStyles((theme) => {
       backIcon: { ...base.titleIcon, color: RECEIPT_SCREEN_TEXT_COLOR },
       bar: { marginBottom: 0, backgroundColor: TRANSPARENT },
       content: { flex: 1 },
+      categoryBar: { marginBottom: 0, backgroundColor: TRANSPARENT },
+      // Pulled up behind the entries: the active entry's underline covers the line.
+      categoryLine: { backgroundColor: theme.borderColor, marginTop: -1.5, zIndex: -1 },
     }),
   };
 });
@@ -137,6 +141,9 @@ const ProfileScreenView = observer(function ProfileScreen({ router }: Navigation
           data={categories}
           activeItem={selectedCategory}
           onPress={setSelectedCategory}
+          activeTextColor={PROFILE_SCREEN_TAB_TEXT_COLOR}
+          extraStyle={styles.categoryBar}
+          extraLineStyle={styles.categoryLine}
         />
         <View style={styles.content}>{renderContent()}</View>
       </View>

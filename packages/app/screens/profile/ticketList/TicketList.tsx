@@ -25,6 +25,7 @@ import {
   type Gradient,
   PINK_COLOR,
   TICKET_LIST_FILTER_COLOR,
+  TICKET_LIST_FILTER_TEXT_COLOR,
   TICKET_LIST_SPINNER_COLOR,
 } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
@@ -204,6 +205,7 @@ export const TicketList = observer(function TicketList({ router }: Props) {
             name={strings.inProgress}
             active={store.activeTickets}
             activeColors={activeColors}
+            inactiveTextColor={TICKET_LIST_FILTER_TEXT_COLOR}
             onPress={() => store.setActiveTickets(true)}
             testID="ticketFilterInProgress"
           />
@@ -211,6 +213,7 @@ export const TicketList = observer(function TicketList({ router }: Props) {
             name={strings.closed}
             active={!store.activeTickets}
             activeColors={activeColors}
+            inactiveTextColor={TICKET_LIST_FILTER_TEXT_COLOR}
             onPress={() => store.setActiveTickets(false)}
             testID="ticketFilterHistory"
           />
