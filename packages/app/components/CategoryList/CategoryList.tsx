@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { DraggableFlatList } from '@components/DraggableFlatList/DraggableFlatList';
 import { CategoryItem, type CategoryListItem } from './CategoryItem';
 
 export type { CategoryListItem } from './CategoryItem';
@@ -57,10 +58,9 @@ function CategoryListView<T extends CategoryListItem>({
   };
   return (
     <View style={[styles.bar, extraStyle]}>
-      <FlatList
+      <DraggableFlatList
         ref={list}
         data={data}
-        horizontal
         showsHorizontalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
