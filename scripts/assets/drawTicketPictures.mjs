@@ -1,7 +1,8 @@
 // Draws the ticket pictures of our own in a headless Chromium: `node
 // scripts/assets/drawTicketPictures.mjs`. The symbols (a modifier's plus on a tray, a tip's
-// coin, the orders' bag) are straight-edged black shapes on a transparent ground, in the manner of
-// the icon font, so the app tints them; the logos are the brand's name in the Metropolis face the
+// coin, the orders' bag) are straight-edged shapes on a transparent ground, in the manner of the
+// icon font: the modifier's and the bag are tinted by the app, the tip's is drawn in the app's
+// blue, which it keeps on light and dark rows alike; the logos are the brand's name in the Metropolis face the
 // app ships, in the brand gradient and in white. The files are committed; run it again only to
 // change a picture.
 import fs from 'node:fs';
@@ -16,16 +17,19 @@ const env = path.join(root, 'packages/assets/icons/env');
 const metropolis = path.join(root, 'packages/assets/fonts/Metropolis-SemiBold.otf');
 
 const SYMBOL = 96;
+const MAIN_BLUE = 'rgb(89,139,228)';
 const SYMBOLS = [
   {
     // A plus over a shallow tray: what is added to a line.
     file: path.join(images, 'defaultModifier.png'),
+    fill: '#000000',
     svg: `<path d="M40 10 H56 V30 H76 V46 H56 V66 H40 V46 H20 V30 H40 Z"/>
       <path d="M6 62 H18 L26 76 H70 L78 62 H90 L78 88 H18 Z"/>`,
   },
   {
     // A coin with a heart cut out, over an open hand's straight palm: a tip given.
     file: path.join(images, 'tipIcon.png'),
+    fill: MAIN_BLUE,
     svg: `<path fill-rule="evenodd" d="M48 4 L70 13 L79 35 L70 57 L48 66 L26 57 L17 35 L26 13 Z
         M48 50 L34 36 L34 28 L40 22 L48 28 L56 22 L62 28 L62 36 Z"/>
       <path d="M4 72 H24 L40 80 H64 L64 86 H40 L30 92 H4 Z"/>
@@ -34,6 +38,7 @@ const SYMBOLS = [
   {
     // A shopping bag with its handle: the lines of an order.
     file: path.join(images, 'blueBag.png'),
+    fill: MAIN_BLUE,
     svg: `<path fill-rule="evenodd" d="M14 30 H82 L88 92 H8 Z M22 38 L17 84 H79 L74 38 Z"/>
       <path fill-rule="evenodd" d="M30 34 V22 L38 10 H58 L66 22 V34 H58 V24 L54 18 H42 L38 24 V34 Z"/>`,
   },
@@ -91,7 +96,7 @@ try {
       SYMBOL,
       SYMBOL,
       `<svg xmlns="http://www.w3.org/2000/svg" width="${SYMBOL}" height="${SYMBOL}">` +
-        `<g fill="#000">${symbol.svg}</g></svg>`,
+        `<g fill="${symbol.fill}">${symbol.svg}</g></svg>`,
     );
   }
   await draw(path.join(env, 'logo.png'), LOGO_WIDTH, LOGO_HEIGHT, LOGOS.gradient);

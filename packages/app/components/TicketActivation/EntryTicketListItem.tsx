@@ -75,7 +75,6 @@ const styles = StyleSheet.create({
     minHeight: 110,
     borderRadius: 8,
     borderWidth: 2,
-    marginHorizontal: 16,
     marginVertical: 6,
     elevation: 4,
     shadowOpacity: 0.2,
@@ -137,7 +136,10 @@ export const EntryTicketListItem = observer(function EntryTicketListItem({
   const state = entryTicketState(ticket);
   const usable = state === 'USABLE';
   const selected = selectedItems.has(ticket.reference);
-  const looks = getStateStyles(state, ThemeStore.theme);
+  const theme = ThemeStore.theme;
+  const looks = getStateStyles(state, theme);
+  // Beside the list's other cards: two margin units on a phone, four from the MD breakpoint.
+  const sideMargin = Constants.Breakpoint.select(theme, { XS: 2, MD: 4 }) * theme.marginUnit;
   const dateText = usable
     ? EntryTicketDateFormatter.forUsableTicket(ticket)
     : EntryTicketDateFormatter.forFutureTicket(ticket);
@@ -164,6 +166,7 @@ export const EntryTicketListItem = observer(function EntryTicketListItem({
       style={[
         styles.card,
         {
+          marginHorizontal: sideMargin,
           backgroundColor: looks.background,
           borderColor: selected ? ENTRY_CARD_SELECTED_BORDER : TRANSPARENT,
         },

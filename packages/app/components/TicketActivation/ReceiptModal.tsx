@@ -7,6 +7,7 @@ import { GradientButton } from '@components/GradientButton/GradientButton';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { RECEIPT_MODAL_STRINGS } from '@localisation/strings/RECEIPT_MODAL_STRINGS';
 import { Modal } from '@shell/modal/Modal';
+import { modalFrameStyles } from '@shell/modal/modalFrameStyles';
 import { BLUE_LINK_COLOR } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { themedStyles } from '@shell/theme/themedStyles';
@@ -48,17 +49,6 @@ const styleSheet = themedStyles((theme) => {
       color: BLUE_LINK_COLOR,
       textAlign: 'center',
     },
-    button: {
-      position: 'absolute',
-      bottom: 0,
-      left: 0,
-      right: 0,
-      marginTop: 0,
-      height: MODAL_BUTTON_HEIGHT,
-      borderBottomLeftRadius: 8,
-      borderBottomRightRadius: 8,
-      overflow: 'hidden',
-    },
   });
 });
 
@@ -74,10 +64,12 @@ export const ReceiptModal = observer(function ReceiptModal({
   const { ticketHelper } = useTicketActivationServices();
   if (!visible) return null;
   const strings = LocalizedStrings.get(RECEIPT_MODAL_STRINGS);
-  const styles = styleSheet(ThemeStore.theme);
+  const theme = ThemeStore.theme;
+  const styles = styleSheet(theme);
+  const frame = modalFrameStyles(theme);
   const items = ticketHelper.generateMenuDropdown(order) ?? [];
   return (
-    <Modal visible setVisible={setVisible}>
+    <Modal visible setVisible={setVisible} customStyle={frame.box}>
       <View style={styles.content} testID="receiptModal">
         <Text style={styles.title} role="heading">
           {strings.title}
@@ -100,7 +92,7 @@ export const ReceiptModal = observer(function ReceiptModal({
         style={Constants.DEFAULTBUTTON}
         text={strings.close}
         onPress={() => setVisible(false)}
-        customStyle={styles.button}
+        customStyle={frame.bottomButton}
         testID="receiptModalClose"
       />
     </Modal>

@@ -45,7 +45,14 @@ const styleSheet = themedStyles((theme) => {
   return {
     base,
     ...StyleSheet.create({
-      page: { flex: 1, width: '100%', backgroundColor: theme.pageBackground },
+      page: {
+        width: '100%',
+        backgroundColor: theme.pageBackground,
+        // In a browser the stack lets its page grow with the content for the body to scroll; the
+        // tab holds the window's height instead, so the list scrolls in it and the consume button
+        // floats at the window's bottom.
+        ...(Constants.IS_WEB ? { height: theme.height, flexShrink: 0 } : { flex: 1 }),
+      },
       column: {
         ...StyleHelper.limitPageContainer(theme),
         flex: 1,

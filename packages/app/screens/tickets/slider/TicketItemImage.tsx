@@ -46,7 +46,9 @@ const styleSheet = themedStyles((theme) =>
       justifyContent: 'center',
     },
     entryTile: { backgroundColor: theme.extraElevatedBackground },
-    image: { width: '100%', height: '100%' },
+    // Filling the tile outright: a percentage height inside the centred tile comes out as none
+    // in a browser.
+    image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: 30, color: MAIN_BLUE_COLOR },
   }),
 );
