@@ -91,6 +91,18 @@ for (const scheme of ['light', 'dark'] as const) {
       () => slider.evaluate((node) => node.innerHTML),
       (html) => /defaultModifier/.test(html) && /tipIcon/.test(html),
     );
+    // The product's, the modifier's and the tip's pictures are drawn, none of them 0 px high.
+    const heights = await until(
+      () =>
+        slider
+          .locator('img')
+          .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height)),
+      (found) => found.length === 3 && found.every((height) => height > 0),
+    );
+    assert.ok(
+      heights.length === 3 && heights.every((height) => height > 0),
+      `pictures drawn: ${heights.join(', ')}`,
+    );
     await new ScreenRecorder(page, `slider-pictures-${scheme}`).capture('lines', slider);
     assert.deepEqual(errors, []);
     await context.close();

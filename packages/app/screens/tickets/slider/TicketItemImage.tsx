@@ -47,7 +47,7 @@ const styleSheet = themedStyles((theme) =>
     },
     entryTile: { backgroundColor: theme.extraElevatedBackground },
     // Filling the tile outright: a percentage height inside the centred tile comes out as none
-    // in a browser.
+    // in a browser, and a loading picture then stays 0 px high.
     image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: 30, color: MAIN_BLUE_COLOR },
   }),
@@ -86,6 +86,7 @@ export function TicketItemImage({ item, entryTicketIcon }: Props) {
     <View style={styles.tile}>
       <TintableImageProgress
         src={source}
+        fill
         threshold={200}
         style={styles.image}
         resizeMode="contain"
