@@ -82,7 +82,6 @@ export const App = observer(function App({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
 
-
   const retry = () => {
     setBlocked(false);
     setAttempt((count) => count + 1);
