@@ -22,15 +22,13 @@ config.transformer.getTransformOptions = async () => ({
 config.cacheVersion = `${config.cacheVersion ?? ''}:${bundleSettingsKey(__dirname)}`;
 
 // The browser flows' build (EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA=1) reads QR codes from a scripted
-// camera, since their headless browser has none, stands in for an activation at the door with a
-// page event, and takes the order being prepared from the flows (no basket screen leads to checkout
-// yet): the build resolves each module below to the scripted one beside it. No other build
+// camera, since their headless browser has none, and stands in for an activation at the door with
+// a page event: the build resolves each module below to the scripted one beside it. No other build
 // resolves them, so they never ship.
 const SCRIPTED_CAMERA = process.env.EXPO_PUBLIC_OVRA_SCRIPTED_CAMERA === '1';
 const SCRIPTED_MODULES = {
   'QrCamera.web.tsx': path.join('testing', 'QrCamera.scripted.tsx'),
   'flowHooks.ts': path.join('testing', 'flowHooks.scripted.ts'),
-  'checkoutHandOver.ts': path.join('testing', 'checkoutHandOver.scripted.ts'),
 };
 if (SCRIPTED_CAMERA) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { fixtureReference } from '@simulator/seed/fixtureReference';
 import { BRYGGKAJEN } from '@simulator/seed/sellers/bryggkajen';
 import { launchBrowser, newPage, watchConsole } from './support/browser';
 import { ScreenRecorder } from './support/screens';
@@ -33,15 +32,10 @@ const screenOf = (page: Page) => visible(page, 'deliveryLocationScreen');
 interface Scene {
   menu: string;
   product: string;
-  sellerReference: string;
-  catalogReference: string;
   clock?: Date;
 }
 
-/**
- * Fills the basket through the menu, then hands the priced basket over as the order being
- * prepared and opens its delivery path, as the basket screen's Continue will.
- */
+/** Fills the basket through the menu and goes on through the basket to the delivery path. */
 async function openDelivery(scene: Scene) {
   const page = await newPage(browser);
   const errors = watchConsole(page);
@@ -55,37 +49,27 @@ async function openDelivery(scene: Scene) {
   const add = visible(page, 'menuItemModalButton');
   await add.click();
   await add.waitFor({ state: 'detached' });
-  await handOver(page, scene, `${scene.menu}/service`);
+  await basketToDelivery(page, scene.menu);
   await screenOf(page).waitFor(WAIT);
   return { page, errors };
 }
 
-async function handOver(page: Page, scene: Omit<Scene, 'menu' | 'product'>, path: string) {
-  await page.evaluate(
-    ({ detail }) => window.dispatchEvent(new CustomEvent('ovra-scripted-checkout', { detail })),
-    {
-      detail: {
-        sellerReference: scene.sellerReference,
-        catalogReference: scene.catalogReference,
-        path,
-      },
-    },
-  );
+/** The menu's basket button, then the basket's Continue. */
+async function basketToDelivery(page: Page, menu: string) {
+  await visible(page, 'menuScreenButton').click(WAIT);
+  await expectPath(page, `${menu}/tab`);
+  await visible(page, 'basketButton').click(WAIT);
 }
 
 const saltkvarnBar: Scene = {
   menu: '/saltkvarn/baren',
   product: 'Ljus lager 40 cl',
-  sellerReference: fixtureReference('saltkvarn/seller'),
-  catalogReference: fixtureReference('saltkvarn/catalog/bar'),
   clock: WEDNESDAY_18_07,
 };
 
 const evening: Scene = {
   menu: '/bryggkajen/kvall',
   product: 'Fisksoppa',
-  sellerReference: BRYGGKAJEN.seller,
-  catalogReference: BRYGGKAJEN.evening,
   clock: WEDNESDAY_18_07,
 };
 
@@ -128,7 +112,7 @@ test('Bryggkajen at 18:07: the kitchen offers its times, and a picked 19:30 conf
     'ASAP',
     '15 minutes',
     '30 minutes',
-    'an hour',
+    'An hour',
     'Pick a time',
   ]);
   assert.equal(await button(page).count(), 0);
@@ -236,14 +220,7 @@ test('a closed seller says so; an entry-ticket order on the delivery path goes o
   const add = visible(page, 'EntryTicketModalButton');
   await add.click();
   await add.waitFor({ state: 'detached' });
-  await handOver(
-    page,
-    {
-      sellerReference: fixtureReference('folkets-scen/seller'),
-      catalogReference: fixtureReference('folkets-scen/catalog/tickets'),
-    },
-    '/folkets-scen/biljetter/service',
-  );
+  await basketToDelivery(page, '/folkets-scen/biljetter');
   await expectPath(page, '/folkets-scen/biljetter/payment');
   assert.deepEqual(errors, []);
 });

@@ -76,21 +76,24 @@ const firstTicket = (order: OrderRecord): TicketRecord => {
 };
 
 /**
- * The list from top to bottom: section titles as "# title", cards by their accessible name.
+ * The list from top to bottom: section titles as "# title", cards by their accessible name, an
+ * entry ticket's card by its seller and ticket as it writes them (its validity left out).
  * The tip card above the filters is the visit's, not a ticket's.
  */
 const listOutline = (page: Page) =>
   visible(page, 'ticketList')
-    .locator('[role="heading"], [data-testid^="ticketCard_"], [data-testid^="entryTicketCard_"]')
+    .locator('[role="heading"], [data-testid^="ticketCard_"], [data-testid^="entryTicket-"]')
     .evaluateAll((nodes) =>
       nodes
         .filter((node) => (node as HTMLElement).offsetParent !== null)
         .filter((node) => !node.closest('[data-testid="tipCard"]'))
-        .map((node) =>
-          node.getAttribute('role') === 'heading'
-            ? `# ${node.textContent ?? ''}`
-            : (node.getAttribute('aria-label') ?? ''),
-        ),
+        .map((node) => {
+          if (node.getAttribute('role') === 'heading') return `# ${node.textContent ?? ''}`;
+          const label = node.getAttribute('aria-label') ?? '';
+          return node.getAttribute('data-testid')?.startsWith('entryTicket-')
+            ? label.split(' · ').slice(0, 2).join(' · ').toUpperCase()
+            : label;
+        }),
     );
 
 /**
@@ -264,9 +267,7 @@ test('the orders tab: sections, pills and order times, history, each card its ow
     assert.ok(words(name).includes(words(text)), `${name} / ${text}`);
   // Tonight's ticket can be chosen for consuming; the one of a later evening cannot.
   const disabled = (order: OrderRecord) =>
-    visible(page, `entryTicketCard_${shortOf(firstTicket(order).reference)}`).getAttribute(
-      'aria-disabled',
-    );
+    visible(page, `entryTicket-${firstTicket(order).reference}`).getAttribute('aria-disabled');
   assert.notEqual(await disabled(tonight), 'true');
   assert.equal(await disabled(later), 'true');
   // The paid lager, the two of the table order, the ready one and the two entry tickets.

@@ -30,6 +30,9 @@ export type BasicScreenContainerProps = Readonly<{
   onPressLeftIcon?: () => void;
   topRightText?: string | ReactElement;
   onPressTopRightIcon?: () => void;
+  /** What a screen reader says for the top right button; "Close" when left out. */
+  topRightLabel?: string;
+  topRightTestID?: string;
   buttonText?: string;
   buttonEnable?: boolean;
   onPressButton?: () => void;
@@ -106,10 +109,10 @@ const Frame = observer(function Frame(props: FrameProps) {
           <Pressable
             style={styles.closeButton}
             onPress={props.onPressTopRightIcon}
-            testID="headerTopRightButton"
+            testID={props.topRightTestID ?? 'headerTopRightButton'}
             accessibilityRole="button"
             // Its text is a glyph of the icon font, which says nothing aloud.
-            accessibilityLabel={strings.close}
+            accessibilityLabel={props.topRightLabel ?? strings.close}
           >
             {typeof props.topRightText === 'string' ? (
               <Text style={styles.topRightText}>{props.topRightText}</Text>

@@ -1,82 +1,89 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getMetropolisFont } from '@core/utils/fonts';
+import { type FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Constants } from '@core/config/Constants';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { MAIN_BLUE_COLOR, TRANSPARENT } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { DraggableFlatList } from '@components/DraggableFlatList/DraggableFlatList';
+import { CategoryItem, type CategoryListItem } from './CategoryItem';
 
-export interface CategoryListItem {
-  readonly reference: string | null;
-  readonly name: string;
-}
+export type { CategoryListItem } from './CategoryItem';
 
 export type CategoryListProps<T extends CategoryListItem> = Readonly<{
   data: readonly T[];
   activeItem: T | null | undefined;
-  onPress: (item: T) => void;
+  onPress?: (item: T) => void;
+  /** Added to the bar's container. */
+  extraStyle?: StyleProp<ViewStyle>;
+  /** Added to the separator line under the entries. */
+  extraLineStyle?: StyleProp<ViewStyle>;
+  activeTextColor?: string;
+  inactiveTextColor?: string;
 }>;
 
 const styleSheet = themedStyles((theme) =>
   StyleSheet.create({
-    row: { width: '100%', marginTop: 4 },
-    content: { paddingHorizontal: 2 * theme.marginUnit },
-    tab: {
-      paddingHorizontal: 2 * theme.marginUnit,
-      paddingVertical: 10,
-      borderBottomWidth: 2,
-      borderBottomColor: TRANSPARENT,
+    bar: { width: '100%', marginTop: 4, marginBottom: 8 },
+    spacer: { width: 2 * theme.marginUnit },
+    line: {
+      height: (theme.fontScale > 1.5 ? 3 : 1) * StyleSheet.hairlineWidth,
+      marginTop: Constants.IS_IOS ? StyleSheet.hairlineWidth : 0,
+      marginLeft: 2 * theme.marginUnit,
+      backgroundColor: theme.borderColor,
     },
-    activeTab: { borderBottomColor: MAIN_BLUE_COLOR },
-    label: { ...getMetropolisFont('demi'), fontSize: 15, color: theme.secondaryLabel },
-    activeLabel: { color: theme.primaryLabel },
   }),
 );
 
-const keyOf = (item: CategoryListItem): string => `categoryTab${item.reference ?? 'null'}`;
+const keyOf = (item: CategoryListItem): string => `categoryItem${item.reference ?? 'null'}`;
+const testIDOf = (item: CategoryListItem): string => `categoryTab${item.reference ?? 'null'}`;
 
-/** A horizontal row of tabs; the pressed one is brought to the middle of the row. */
+/**
+ * A horizontal bar of entries over a separator line; the pressed one is brought to the middle of
+ * the bar. A change of the active entry from outside does not scroll it.
+ */
 function CategoryListView<T extends CategoryListItem>({
   data,
   activeItem,
   onPress,
+  extraStyle,
+  extraLineStyle,
+  activeTextColor,
+  inactiveTextColor,
 }: CategoryListProps<T>) {
   const styles = styleSheet(ThemeStore.theme);
   const list = useRef<FlatList<T>>(null);
   const press = (item: T, index: number) => {
-    onPress(item);
+    onPress?.(item);
     list.current?.scrollToIndex({ index, viewPosition: 0.5, viewOffset: 0, animated: true });
   };
   return (
-    <View style={styles.row}>
-      <FlatList
+    <View style={[styles.bar, extraStyle]}>
+      <DraggableFlatList
         ref={list}
         data={data}
-        horizontal
         showsHorizontalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
-        contentContainerStyle={styles.content}
+        ListHeaderComponent={<View style={styles.spacer} />}
+        ListFooterComponent={<View style={styles.spacer} />}
         keyExtractor={keyOf}
         onScrollToIndexFailed={() => undefined}
         testID="categoryList"
         role="tablist"
-        renderItem={({ item, index }) => {
-          const active = activeItem?.reference === item.reference;
-          return (
-            <Pressable
-              style={[styles.tab, active && styles.activeTab]}
-              onPress={() => press(item, index)}
-              testID={keyOf(item)}
-              accessibilityRole="tab"
-              accessibilityLabel={item.name}
-              aria-selected={active}
-            >
-              <Text style={[styles.label, active && styles.activeLabel]}>{item.name}</Text>
-            </Pressable>
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <CategoryItem
+            item={item}
+            index={index}
+            name={item.name}
+            active={activeItem !== null && activeItem?.reference === item.reference}
+            onPress={press}
+            activeTextColor={activeTextColor}
+            inactiveTextColor={inactiveTextColor}
+            testID={testIDOf(item)}
+          />
+        )}
       />
+      <View style={[styles.line, extraLineStyle]} testID="categoryListLine" />
     </View>
   );
 }

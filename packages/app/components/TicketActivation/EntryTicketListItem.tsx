@@ -1,10 +1,14 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { getMetropolisFont, getNunitoFont } from '@core/utils/fonts';
 import { type OrderHolder } from '@domain/order/OrderHolder';
 import { type OrderLineItem } from '@domain/order/OrderLineItem';
 import { type Ticket } from '@domain/order/Ticket';
+import { LocalizedStrings } from '@localisation/LocalizedStrings';
+import { TICKET_LIST_ITEM_STRINGS } from '@localisation/strings/TICKET_LIST_ITEM_STRINGS';
 import { EntryTicketDateFormatter } from '@shell/format/EntryTicketDateFormatter';
 import {
   ENTRY_CARD_ARCHIVED_BACKGROUND,
@@ -16,6 +20,7 @@ import {
 } from '@shell/theme/colors';
 import { type Theme } from '@shell/theme/Theme';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { ReceiptModal } from './ReceiptModal';
 import { useTicketActivationServices } from './TicketActivationServices';
 
 export type EntryTicketState = 'USABLE' | 'FUTURE' | 'ARCHIVED';
@@ -27,6 +32,8 @@ export type EntryTicketListItemProps = Readonly<{
   selectedItems: ReadonlySet<string>;
   onSelect: (reference: string) => void;
   onDeselect: (reference: string) => void;
+  /** Offers the order's receipts on the card (the orders tab); true when left out. */
+  showReceiptButton?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }>;
 
@@ -68,20 +75,28 @@ const styles = StyleSheet.create({
     minHeight: 110,
     borderRadius: 8,
     borderWidth: 2,
-    marginHorizontal: 16,
     marginVertical: 6,
-    padding: 12,
     elevation: 4,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  body: { padding: 12, flexGrow: 1 },
   seller: { ...getMetropolisFont('demi'), fontSize: 14, paddingBottom: 6 },
   rule: { height: StyleSheet.hairlineWidth, marginBottom: 8 },
   name: { ...getNunitoFont('bold'), fontSize: 16 },
   modifier: { ...getNunitoFont('regular'), fontSize: 12 },
   date: { ...getNunitoFont('regular'), fontSize: 13, marginTop: 4 },
   status: { ...getNunitoFont('bold'), fontSize: 13, alignSelf: 'flex-end' },
+  receipt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    marginTop: -6,
+  },
+  receiptText: { ...getNunitoFont('bold'), fontSize: 13, marginLeft: 4 },
 });
 
 /** One modifier line of a card, in the card's looks. */
@@ -103,9 +118,12 @@ export const EntryTicketListItem = observer(function EntryTicketListItem({
   selectedItems,
   onSelect,
   onDeselect,
+  showReceiptButton = true,
   containerStyle,
 }: EntryTicketListItemProps) {
   const services = useTicketActivationServices();
+  const [itemStrings] = useState(() => LocalizedStrings.get(TICKET_LIST_ITEM_STRINGS));
+  const [receiptModalUp, setReceiptModalUp] = useState(false);
   const holder = orderHolder ?? services.orderManager;
   const order = holder.getOrder(ticket.orderReference);
   const sellerName =
@@ -118,44 +136,81 @@ export const EntryTicketListItem = observer(function EntryTicketListItem({
   const state = entryTicketState(ticket);
   const usable = state === 'USABLE';
   const selected = selectedItems.has(ticket.reference);
-  const looks = getStateStyles(state, ThemeStore.theme);
+  const theme = ThemeStore.theme;
+  const looks = getStateStyles(state, theme);
+  // Beside the list's other cards: two margin units on a phone, four from the MD breakpoint.
+  const sideMargin = Constants.Breakpoint.select(theme, { XS: 2, MD: 4 }) * theme.marginUnit;
   const dateText = usable
     ? EntryTicketDateFormatter.forUsableTicket(ticket)
     : EntryTicketDateFormatter.forFutureTicket(ticket);
-  const statusText = state === 'ARCHIVED' ? services.ticketHelper.getStatusText(ticket) : null;
+  // With the receipt button the card has no room for the status; the archived look tells it.
+  const statusText =
+    !showReceiptButton && state === 'ARCHIVED' ? services.ticketHelper.getStatusText(ticket) : null;
   const label = [sellerName, ticketName, ...modifiers.map((line) => line.name), dateText]
     .filter((part) => part !== '')
     .join(' · ');
+  const receipts = order?.receipts ?? [];
+  const showReceipt = showReceiptButton && order !== undefined && receipts.length > 0;
+  const onReceiptPress = () => {
+    const [only] = receipts;
+    if (receipts.length === 1 && only !== undefined && order !== undefined) {
+      void services.ticketHelper.downloadReceipt(only, order.reference);
+    } else {
+      setReceiptModalUp(true);
+    }
+  };
+  // The receipt button stands beside the card's own pressable area, not inside it: a button
+  // inside a button is neither pressed nor read out reliably.
   return (
-    <Pressable
-      disabled={!usable}
-      onPress={() => (selected ? onDeselect(ticket.reference) : onSelect(ticket.reference))}
+    <View
       style={[
         styles.card,
         {
+          marginHorizontal: sideMargin,
           backgroundColor: looks.background,
           borderColor: selected ? ENTRY_CARD_SELECTED_BORDER : TRANSPARENT,
         },
         containerStyle,
       ]}
-      testID={`entryTicket-${ticket.reference}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled: !usable }}
-      aria-checked={selected}
-      accessibilityLabel={statusText === null ? label : `${label} · ${statusText}`}
     >
-      <Text style={[styles.seller, { color: looks.text }]} numberOfLines={2} ellipsizeMode="tail">
-        {sellerName.toUpperCase()}
-      </Text>
-      <View style={[styles.rule, { backgroundColor: looks.rule }]} />
-      <Text style={[styles.name, { color: looks.text }]}>{ticketName.toUpperCase()}</Text>
-      {modifiers.map((line) => (
-        <EntryTicketModifierItem key={line.reference} line={line} color={looks.muted} />
-      ))}
-      <Text style={[styles.date, { color: looks.muted }]}>{dateText}</Text>
-      {statusText === null ? null : (
-        <Text style={[styles.status, { color: looks.text }]}>{statusText}</Text>
-      )}
-    </Pressable>
+      <Pressable
+        disabled={!usable}
+        onPress={() => (selected ? onDeselect(ticket.reference) : onSelect(ticket.reference))}
+        style={styles.body}
+        testID={`entryTicket-${ticket.reference}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: selected, disabled: !usable }}
+        aria-checked={selected}
+        accessibilityLabel={statusText === null ? label : `${label} · ${statusText}`}
+      >
+        <Text style={[styles.seller, { color: looks.text }]} numberOfLines={2} ellipsizeMode="tail">
+          {sellerName.toUpperCase()}
+        </Text>
+        <View style={[styles.rule, { backgroundColor: looks.rule }]} />
+        <Text style={[styles.name, { color: looks.text }]}>{ticketName.toUpperCase()}</Text>
+        {modifiers.map((line) => (
+          <EntryTicketModifierItem key={line.reference} line={line} color={looks.muted} />
+        ))}
+        <Text style={[styles.date, { color: looks.muted }]}>{dateText}</Text>
+        {statusText === null ? null : (
+          <Text style={[styles.status, { color: looks.text }]}>{statusText}</Text>
+        )}
+      </Pressable>
+      {showReceipt ? (
+        <Pressable
+          style={styles.receipt}
+          onPress={onReceiptPress}
+          testID={`entryTicketReceipt-${ticket.reference}`}
+          accessibilityRole="button"
+          accessibilityLabel={itemStrings.receipt}
+        >
+          <Ionicons name="download-outline" size={20} color={looks.text} aria-hidden />
+          <Text style={[styles.receiptText, { color: looks.text }]}>{itemStrings.receipt}</Text>
+        </Pressable>
+      ) : null}
+      {showReceiptButton && order !== undefined ? (
+        <ReceiptModal visible={receiptModalUp} setVisible={setReceiptModalUp} order={order} />
+      ) : null}
+    </View>
   );
 });

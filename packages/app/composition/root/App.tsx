@@ -19,7 +19,6 @@ import { NetworkStatus } from '@shell/network/NetworkStatus';
 import { ServicesProvider } from '@shell/services/ServicesContext';
 import { type Services } from '@shell/services/Services';
 import { createAppServices } from '@composition/services/appServices';
-import { listenForCheckoutHandOver } from './checkoutHandOver';
 import { NotificationModal } from './members/NotificationModal';
 import { type SetupHandle } from './members/SetupHandle';
 import { StartupErrorView } from './StartupErrorView';
@@ -82,8 +81,6 @@ export const App = observer(function App({
     // The stage runs once per attempt; the services are fixed for the life of the view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
-
-  useEffect(() => listenForCheckoutHandOver(Manager), []);
 
   const retry = () => {
     setBlocked(false);

@@ -11,7 +11,7 @@ import { pageTitle } from '@shell/page/pageTitle';
 import { NAVBAR_ACTIVE_TAB_COLOR } from '@shell/theme/colors';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { RouterProvider } from './RouterProvider';
-import { preloadRouteScreens, screenFor } from './screens/screenComponents';
+import { preloadRouteScreens, type ScreenName, screenFor } from './screens/screenComponents';
 import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { stackScreenOptions } from './stackScreenOptions';
 import { RatingStack } from './stacks';
@@ -19,7 +19,12 @@ import { Tabs } from './Tabs';
 
 const Root = createStackNavigator();
 
-const ROOT_SCREENS = ['AboutScreen', 'LicenseScreen', 'UserPaymentDataScreen', 'QrScreen'];
+const ROOT_SCREENS: readonly ScreenName[] = [
+  'AboutScreen',
+  'LicenseScreen',
+  'UserPaymentDataScreen',
+  'QrScreen',
+];
 
 const whenIdle = (run: () => void): void => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run);

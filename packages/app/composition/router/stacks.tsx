@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { type StackName } from '@shell/navigation/routeNames';
-import { releaseTabScreens, screenFor } from './screens/screenComponents';
+import { releaseTabScreens, type ScreenName, screenFor } from './screens/screenComponents';
 import { StackNameContext } from '@shell/navigation/StackNameContext';
 import { stackScreenOptions, WITHOUT_ANIMATION, WITHOUT_SWIPE_BACK } from './stackScreenOptions';
 
-type StackRoute = Readonly<{ name: string; options?: StackNavigationOptions }>;
+type StackRoute = Readonly<{ name: ScreenName; options?: StackNavigationOptions }>;
 
 /** One stack navigator of the router, its screens in order. */
 function buildStack(name: StackName, id: string | undefined, routes: readonly StackRoute[]) {

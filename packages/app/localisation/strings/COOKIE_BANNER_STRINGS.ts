@@ -69,7 +69,7 @@ export const COOKIE_BANNER_STRINGS = defineStringTable({
   },
   necessaryCookiesDescription: {
     'sv-SE': 'Behövs för att tjänsten ska fungera och kan inte stängas av.',
-    'en-GB': 'Needed for the service to work. They can not be turned off.',
+    'en-GB': 'Needed for the service to work. They cannot be turned off.',
     'nb-NO': 'Trengs for at tjenesten skal fungere, og kan ikke slås av.',
     'da-DK': 'Er nødvendige for, at tjenesten fungerer, og kan ikke slås fra.',
   },

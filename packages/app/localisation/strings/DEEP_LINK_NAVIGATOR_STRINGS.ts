@@ -12,7 +12,7 @@ export const DEEP_LINK_NAVIGATOR_STRINGS = defineStringTable({
     'sv-SE': 'QR-koden används för att ladda ner appen. Använd listan i stället.',
     'en-GB': 'The QR code is used to download the app. Please use the list instead.',
     'nb-NO': 'QR-koden brukes til å laste ned appen. Bruk listen i stedet.',
-    'da-DK': 'QR-koden bruges til at downloade appen. Brug venligst listen i stedet.',
+    'da-DK': 'QR-koden bruges til at downloade appen. Brug listen i stedet.',
   },
   ok: {
     'sv-SE': 'OK',

@@ -12,7 +12,7 @@ export const DELIVERY_SCREEN_STRINGS = defineStringTable({
     'sv-SE': 'FORTSÄTT',
     'en-GB': 'CONTINUE',
     'nb-NO': 'FORTSETT',
-    'da-DK': 'FORTSÆT',
+    'da-DK': 'NÆSTE',
   },
   collectInBar: {
     'sv-SE': 'Hämta själv',

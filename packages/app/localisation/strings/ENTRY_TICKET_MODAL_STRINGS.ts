@@ -44,7 +44,7 @@ export const ENTRY_TICKET_MODAL_STRINGS = defineStringTable({
     'sv-SE': 'VÄLJ TILLVAL',
     'en-GB': 'CHOOSE MODIFIERS',
     'nb-NO': 'VELG TILLEGG',
-    'da-DK': 'VÆLG TILVALG',
+    'da-DK': 'VÆLG TILFØJELSER',
   },
   dates: {
     'sv-SE': 'Tillgängliga datum',

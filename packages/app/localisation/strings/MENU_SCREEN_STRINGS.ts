@@ -89,7 +89,7 @@ export const MENU_SCREEN_STRINGS = defineStringTable({
   explainerButtontext: {
     'sv-SE': 'OK, jag förstår',
     'en-GB': 'OK, I got it',
-    'nb-NO': 'OK, jeg skjønner!',
+    'nb-NO': 'OK, jeg skjønner',
     'da-DK': 'OK, forstået',
   },
   entryTicketPopupTitle: {

@@ -106,19 +106,19 @@ export const ORDER_CLIENT_STRINGS = defineStringTable({
     'sv-SE': 'Slutsålt tillval',
     'en-GB': 'Sold out modifier',
     'nb-NO': 'Utsolgt tillegg',
-    'da-DK': 'Udsolgt tilvalg',
+    'da-DK': 'Udsolgt tilføjelse',
   },
   defaultModifierUnavailableMessage: {
     'sv-SE': 'Ett eller flera av tillvalen är slutsålda. Vi kan inte behandla beställningen.',
     'en-GB': 'One or more of the modifiers are sold out. We are unable to process the order.',
     'nb-NO': 'Ett eller flere av tilleggene er utsolgt. Vi kan ikke behandle bestillingen.',
-    'da-DK': 'Et eller flere af tilvalgene er udsolgt. Vi kan ikke behandle bestillingen.',
+    'da-DK': 'Et eller flere af tilføjelserne er udsolgt. Vi kan ikke behandle bestillingen.',
   },
   modifierUnavailableMessage: {
     'sv-SE': 'Tillvalet $modifier$ är slutsålt. Vi kan inte behandla beställningen.',
     'en-GB': 'The modifier $modifier$ is sold out. We are unable to process the order.',
     'nb-NO': 'Tillegget $modifier$ er utsolgt. Vi kan ikke behandle bestillingen.',
-    'da-DK': 'Tilvalget $modifier$ er udsolgt. Vi kan ikke behandle bestillingen.',
+    'da-DK': 'Tilføjelsen $modifier$ er udsolgt. Vi kan ikke behandle bestillingen.',
   },
   itemLimitTitle: {
     'sv-SE': 'För många produkter i beställningen',

@@ -13,7 +13,7 @@ export const PAYMENT_METHOD_SCREEN_STRINGS = defineStringTable({
     'sv-SE': 'FORTSÄTT',
     'en-GB': 'CONTINUE',
     'nb-NO': 'FORTSETT',
-    'da-DK': 'FORTSÆT',
+    'da-DK': 'NÆSTE',
   },
   abortPayment: {
     'sv-SE': 'Är du säker på att du vill avbryta?',

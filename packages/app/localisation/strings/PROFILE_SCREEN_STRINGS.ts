@@ -30,7 +30,7 @@ export const PROFILE_SCREEN_STRINGS = defineStringTable({
   cameraExplainerButton: {
     'sv-SE': 'OK, jag förstår',
     'en-GB': 'OK, I got it',
-    'nb-NO': 'OK, jeg skjønner!',
+    'nb-NO': 'OK, jeg skjønner',
     'da-DK': 'OK, forstået',
   },
   myOVRA: PROFILE_SCREEN_TITLE,

@@ -102,8 +102,8 @@ export const RATING_SCREEN_STRINGS = defineStringTable({
   customDescription: {
     'sv-SE': 'Ange valfritt belopp ($curr$)',
     'en-GB': 'Enter custom amount ($curr$)',
-    'nb-NO': 'Skriv inn valgfritt beløp ($curr$)',
-    'da-DK': 'Indtast valgfrit beløb ($curr$)',
+    'nb-NO': 'Skriv inn eget beløp ($curr$)',
+    'da-DK': 'Indtast eget beløb ($curr$)',
   },
   cancel: {
     'sv-SE': 'Avbryt',

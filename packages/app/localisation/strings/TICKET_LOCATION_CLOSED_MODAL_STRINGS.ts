@@ -18,7 +18,7 @@ export const TICKET_LOCATION_CLOSED_MODAL_STRINGS = defineStringTable({
     'sv-SE': 'Platsen för din biljett är stängd för tillfället. Kontakta personalen.',
     'en-GB': 'The location of your ticket is closed at the moment. Please contact the staff.',
     'nb-NO': 'Stedet for billetten din er stengt for øyeblikket. Ta kontakt med personalet.',
-    'da-DK': 'Stedet for din billet er lukket i øjeblikket. Kontakt venligst personalet.',
+    'da-DK': 'Stedet for din billet er lukket i øjeblikket. Kontakt personalet.',
   },
   offline: {
     'sv-SE': 'Platsen är inte uppkopplad just nu',

@@ -47,7 +47,7 @@ export const TICKET_STRINGS = defineStringTable({
     'da-DK': 'Download kvittering',
   },
   downloadRefundReceipt: {
-    'sv-SE': 'Ladda ner returkvitto',
+    'sv-SE': 'Ladda ner kreditkvitto',
     'en-GB': 'Download refund receipt',
     'nb-NO': 'Last ned refusjonskvittering',
     'da-DK': 'Download refusionskvittering',

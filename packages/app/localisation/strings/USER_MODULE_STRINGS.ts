@@ -13,7 +13,7 @@ export const USER_MODULE_STRINGS = defineStringTable({
     'sv-SE': 'Kontrollera din internetanslutning',
     'en-GB': 'Please check your internet connection',
     'nb-NO': 'Sjekk internettilkoblingen din',
-    'da-DK': 'Tjek venligst din internetforbindelse',
+    'da-DK': 'Tjek din internetforbindelse',
   },
   tryAgain: {
     'sv-SE': 'Försök igen',

@@ -11,7 +11,7 @@ export const VERIFICATION_MODAL_STRINGS = defineStringTable({
   text: {
     'sv-SE': 'Kolla in menyn!',
     'en-GB': 'Check out the menu!',
-    'nb-NO': 'Sjekk ut menyen!',
+    'nb-NO': 'Ta en titt på menyen!',
     'da-DK': 'Tjek menuen!',
   },
   yes: {

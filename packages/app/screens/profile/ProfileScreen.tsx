@@ -14,6 +14,7 @@ import {
   type Gradient,
   PINK_COLOR,
   PROFILE_SCREEN_STATUS_BAR_STYLE,
+  PROFILE_SCREEN_TAB_TEXT_COLOR,
   RECEIPT_SCREEN_TEXT_COLOR,
   TRANSPARENT,
 } from '@shell/theme/colors';
@@ -44,7 +45,14 @@ const styleSheet = themedStyles((theme) => {
   return {
     base,
     ...StyleSheet.create({
-      page: { flex: 1, width: '100%', backgroundColor: theme.pageBackground },
+      page: {
+        width: '100%',
+        backgroundColor: theme.pageBackground,
+        // In a browser the stack lets its page grow with the content for the body to scroll; the
+        // tab holds the window's height instead, so the list scrolls in it and the consume button
+        // floats at the window's bottom.
+        ...(Constants.IS_WEB ? { height: theme.height, flexShrink: 0 } : { flex: 1 }),
+      },
       column: {
         ...StyleHelper.limitPageContainer(theme),
         flex: 1,
@@ -72,6 +80,9 @@ const styleSheet = themedStyles((theme) => {
       backIcon: { ...base.titleIcon, color: RECEIPT_SCREEN_TEXT_COLOR },
       bar: { marginBottom: 0, backgroundColor: TRANSPARENT },
       content: { flex: 1 },
+      categoryBar: { marginBottom: 0, backgroundColor: TRANSPARENT },
+      // Pulled up behind the entries: the active entry's underline covers the line.
+      categoryLine: { backgroundColor: theme.borderColor, marginTop: -1.5, zIndex: -1 },
     }),
   };
 });
@@ -137,6 +148,9 @@ const ProfileScreenView = observer(function ProfileScreen({ router }: Navigation
           data={categories}
           activeItem={selectedCategory}
           onPress={setSelectedCategory}
+          activeTextColor={PROFILE_SCREEN_TAB_TEXT_COLOR}
+          extraStyle={styles.categoryBar}
+          extraLineStyle={styles.categoryLine}
         />
         <View style={styles.content}>{renderContent()}</View>
       </View>

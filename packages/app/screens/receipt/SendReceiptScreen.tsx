@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 import { ScaffoldStatusBar } from '@components/BasicScreenContainer/ScaffoldStatusBar';
+import { KeyboardStatusBar } from '@components/KeyboardStatusBar/KeyboardStatusBar';
 import { GradientButton } from '@components/GradientButton/GradientButton';
 import { Constants } from '@core/config/Constants';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
@@ -71,11 +72,14 @@ export const SendReceiptScreen = observer(function SendReceiptScreen(
     />
   );
   const statusBar = (
-    <ScaffoldStatusBar
-      barStyle={RECEIPT_SCREEN_STATUS_BAR_STYLE}
-      backgroundColor={TRANSPARENT}
-      translucent
-    />
+    <>
+      <ScaffoldStatusBar
+        barStyle={RECEIPT_SCREEN_STATUS_BAR_STYLE}
+        backgroundColor={TRANSPARENT}
+        translucent
+      />
+      <KeyboardStatusBar barStyle={RECEIPT_SCREEN_STATUS_BAR_STYLE} />
+    </>
   );
   if (!store.mounted) {
     return (

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Constants } from '@core/config/Constants';
 import { getMetropolisFont, getNunitoFont } from '@core/utils/fonts';
 import {
-  BUTTON_TEXT_COLOR,
   DARK_FULL_SCREEN_PINK_GRADIENT,
   DISABLED_BUTTON_COLOR,
   DISABLED_BUTTON_TEXT_COLOR,
@@ -12,10 +11,9 @@ import {
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { statusBarHeight } from '@shell/theme/statusBarHeight';
 import { themedStyles } from '@shell/theme/themedStyles';
+import { gradientPageFrame } from '@components/GradientPage/gradientPageFrame';
 import { type Theme } from '@shell/theme/ThemeStore';
-import { FIXED_POSITION } from '@shell/theme/webStyles';
 
-const FLOATING_MAX_WIDTH = 400;
 // 90 of the 667 points of the phone the layout was drawn for.
 const TITLE_TOP_SHARE = 90 / 667;
 const SMALL_CONFETTI_HEIGHT = 150;
@@ -36,7 +34,6 @@ const isLarge = (theme: Theme) => theme.breakpoint !== 'XS' && theme.breakpoint 
 
 export const sendReceiptStyles = themedStyles((theme) => {
   const constants = StyleHelper.getStyleConstants(theme);
-  const base = StyleHelper.getBaseStyle(theme);
   const unit = theme.marginUnit;
   const floating = Constants.USE_IPHONEX_BUTTON;
   const bigTitle = {
@@ -47,19 +44,18 @@ export const sendReceiptStyles = themedStyles((theme) => {
     textAlign: 'center' as const,
   };
   const { colors } = backgroundGradient(theme);
+  const frame = gradientPageFrame(theme);
   return StyleSheet.create({
+    gradient: frame.gradient,
+    closeRow: frame.closeRow,
+    close: frame.close,
+    closeGlyph: frame.closeGlyph,
     // Under the gradient lies the colour it ends in: what shows before it draws, and what a
     // contrast check that cannot read gradients measures the white texts against.
     root: { flex: 1, backgroundColor: colors[colors.length - 1] },
-    gradient: Constants.IS_WEB
-      ? { position: FIXED_POSITION, top: 0, left: 0, right: 0, bottom: 0 }
-      : StyleSheet.absoluteFill,
     keyboard: { flex: 1 },
     scroll: { marginTop: statusBarHeight() },
     scrollContent: { flexGrow: 1 },
-    closeRow: { width: '100%', alignItems: 'flex-end' },
-    close: { ...base.closeButton, opacity: Constants.IS_WEB ? 0 : 1 },
-    closeGlyph: { ...base.titleIcon, fontSize: 18, color: RECEIPT_SCREEN_TEXT_COLOR },
     page: {
       flexGrow: 1,
       width: theme.pageWidth,
@@ -104,23 +100,7 @@ export const sendReceiptStyles = themedStyles((theme) => {
     },
     sendDisabled: { backgroundColor: DISABLED_BUTTON_COLOR },
     sendDisabledText: { color: DISABLED_BUTTON_TEXT_COLOR },
-    continueHolder: floating
-      ? {
-          position: Constants.IS_WEB ? FIXED_POSITION : 'absolute',
-          bottom: constants.BOTTOM_BUTTON_MARGIN,
-          height: constants.BOTTOM_BUTTON_HEIGHT,
-          ...(Constants.IS_WEB
-            ? {
-                width: Math.min(FLOATING_MAX_WIDTH, 0.96 * theme.width),
-                left: 0,
-                right: 0,
-                marginHorizontal: 'auto',
-              }
-            : { left: 2 * unit, right: 2 * unit }),
-        }
-      : { width: '100%' },
-    continueButton: floating
-      ? { borderWidth: 1, borderColor: BUTTON_TEXT_COLOR, borderRadius: 50, marginTop: 0 }
-      : { borderTopWidth: 1, borderColor: BUTTON_TEXT_COLOR, marginTop: 0 },
+    continueHolder: frame.buttonHolder,
+    continueButton: frame.button,
   });
 });

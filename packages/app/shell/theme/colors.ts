@@ -124,7 +124,8 @@ export const BUTTON_PAIR_DIVIDER_COLOR = 'rgba(255, 255, 255, 0.5)';
 export const STATUS_INDICATOR_TEXT_COLOR = 'white';
 /** The "red" badge; the same two colours as the deep red one, each free to change alone. */
 export const STATUS_INDICATOR_RED_GRADIENT: Gradient = ['rgb(255, 77, 77)', 'rgb(200, 35, 36)'];
-export const FILTER_BUTTON_ACTIVE_TEXT_COLOR = 'white';
+/** A category bar's entries that are not active, unless the bar names another colour. */
+export const CATEGORY_ITEM_INACTIVE_TEXT_COLOR = '#b9b9b9';
 /** The texts and icon of a catalog button while it is held down on the pink. */
 export const CATALOG_BUTTON_HELD_COLOR = 'white';
 /** The line that shows or hides the closed catalogs. */

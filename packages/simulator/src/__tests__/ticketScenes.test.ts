@@ -63,6 +63,23 @@ describe('ticket scenes for the ticket screens', () => {
     expect(second[0]?.receiptUrl).toMatch(/^https:\/\//);
   });
 
+  it('gives a part-refunded order a receipt and a refund receipt while its tickets stay paid', async () => {
+    const app = await guest(fixture.url);
+    const { order } = await fixture.control.seedOrder({
+      userReference: app.user.reference,
+      catalogReference: SALTKVARN.bar,
+      products: [{ productReference: SALTKVARN.lager }],
+      paymentState: 'CONFIRMED_BY_PAYMENT_PROVIDER',
+      partRefunded: true,
+    });
+    const read = (await app.call<OrderRecord>('GET', `/orders/${order.reference}`)).body;
+    expect(read.receipts.map((receipt) => receipt.refund)).toEqual([false, true]);
+    expect(read.payments.map((payment) => payment.state)).toEqual([
+      'CONFIRMED_BY_PAYMENT_PROVIDER',
+      'FULLY_CREDITED',
+    ]);
+  });
+
   it('refuses an empty sequence and an unknown ticket', async () => {
     const { order, ticket } = await barOrder();
     await expect(

@@ -43,6 +43,7 @@ export const seedOrderShape: Check<SeedOrderRequest> = is.object({
   paymentState: is.optional(is.nullable(paymentState)),
   paymentMethod: is.optional(is.literal('SWISH', 'PAY_AT_COUNTER', 'ADYEN')),
   capturedAfterReads: is.optional(is.integer({ min: 0, max: 1000 })),
+  partRefunded: is.optional(is.boolean),
 });
 
 export const ticketStatusShape: Check<TicketStatusChange> = is.object({

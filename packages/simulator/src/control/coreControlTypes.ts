@@ -43,6 +43,11 @@ export interface SeedOrderRequest {
    * app: the read that many times over still sees it AUTHORIZED, the next one captured.
    */
   capturedAfterReads?: number;
+  /**
+   * A part of the order refunded on its own: a second, fully credited payment beside the paid one,
+   * so the order holds a receipt and a refund receipt while its tickets stay valid.
+   */
+  partRefunded?: boolean;
 }
 
 export interface SeededOrderInfo {

@@ -13,18 +13,18 @@ import { TestServicesProvider } from '@shell/services/testing/TestServicesProvid
 import { SELLER_ROUTE_SERVICES } from '@shell/sellerRoutes/SellerRouteServices';
 import { CustomTabButton } from '../CustomTabButton';
 import { Router } from '../Router';
-import { type PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { INITIAL_TAB_VISIBILITY } from '../tabConstants';
 import { Tabs } from '../Tabs';
+import { type CatalogRouteStandIn } from './support/CatalogRouteStandIn';
 import { knownSellerRoutes } from './support/knownSellerRoutes';
 
-// The router's own moves are tested here: the menu route stands as the placeholder, so that it
-// needs no seller previews to be drawn.
+// The router's own moves are tested here: the routes inside a catalog stand as a plain page
+// naming their navigator and path, so that they need no seller previews to be drawn.
 jest.mock('@shell/sellerRoutes/withCatalogNav', () => ({
   withCatalogNav: () =>
-    jest.requireActual<{ PlaceholderScreen: typeof PlaceholderScreen }>(
-      '../screens/PlaceholderScreen',
-    ).PlaceholderScreen,
+    jest.requireActual<{ CatalogRouteStandIn: typeof CatalogRouteStandIn }>(
+      './support/CatalogRouteStandIn',
+    ).CatalogRouteStandIn,
 }));
 
 const settle = () => act(async () => {});

@@ -2,7 +2,6 @@ import { type ComponentType } from 'react';
 import { MapViewScreen } from '@screens/sellers/map/MapViewScreen';
 import { withCatalogNav } from '@shell/sellerRoutes/withCatalogNav';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The map is the first screen and loads with the app; the screens a guest opens from it load after
 // its first cards (see `preloadRouteScreens`), or when their route is drawn first.
@@ -82,11 +81,10 @@ const ticketEntryDisplay = lazyScreen(() =>
 );
 
 /**
- * The component each route shows. Screens still to come share the placeholder; each takes its
- * place here when it is built. Routes whose paths name a seller and a catalog wrap it in the
+ * The component each route shows; routes whose paths name a seller and a catalog wrap it in the
  * catalog route wrapper.
  */
-export const SCREENS: Readonly<Record<string, ComponentType>> = {
+export const SCREENS = {
   MapViewScreen,
   SelectCatalogScreen: selectCatalog.Screen,
   MenuScreen: withCatalogNav(menu.Screen, 'redirect'),
@@ -113,7 +111,10 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = {
   LicenseScreen: licenses.Screen,
   UserPaymentDataScreen: savedCards.Screen,
   QrScreen: qr.Screen,
-};
+} satisfies Readonly<Record<string, ComponentType>>;
+
+/** A route the router draws: a name of another is a type error. */
+export type ScreenName = keyof typeof SCREENS;
 
 /** Loads the modules of the screens that load after the first one. */
 export function preloadRouteScreens(): Promise<void> {
@@ -123,6 +124,6 @@ export function preloadRouteScreens(): Promise<void> {
   ).then(() => undefined);
 }
 
-export function screenFor(route: string): ComponentType {
-  return SCREENS[route] ?? PlaceholderScreen;
+export function screenFor(route: ScreenName): ComponentType {
+  return SCREENS[route];
 }

@@ -173,7 +173,7 @@ describe('initialize on a fresh install', () => {
 
     expect(alerts[0]).toMatchObject({
       title: 'Kunne ikke oprette forbindelse til OVRA',
-      message: 'Tjek venligst din internetforbindelse',
+      message: 'Tjek din internetforbindelse',
       buttons: [{ text: 'Prøv igen' }],
     });
   });

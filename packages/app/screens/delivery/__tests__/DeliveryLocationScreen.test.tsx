@@ -126,7 +126,7 @@ describe('DeliveryLocationScreen', () => {
       '15 minutes',
       '30 minutes',
       '45 minutes',
-      'an hour',
+      'An hour',
       '2 hours',
       'Pick a time',
     ]);

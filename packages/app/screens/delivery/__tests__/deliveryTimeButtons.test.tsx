@@ -55,7 +55,7 @@ describe('deliveryTimeButtons', () => {
       'words as the limits round them',
       { suggestedDurations: ['PT45M', 'PT75M', 'PT90M'] },
       '17:00',
-      ['45 minutes', 'an hour', '2 hours'],
+      ['45 minutes', 'An hour', '2 hours'],
     ],
     [
       'a duration that is none left out',
@@ -79,12 +79,12 @@ describe('deliveryTimeButtons', () => {
     expect(labels(fields, '18:00', new DeliveryTime())).toEqual([
       '[ASAP]',
       '15 minutes',
-      'an hour',
+      'An hour',
     ]);
     expect(labels(fields, '18:00', new DeliveryTimeDuration('PT1H', 'Europe/Stockholm'))).toEqual([
       'ASAP',
       '15 minutes',
-      'an hour',
+      'An hour',
     ]);
   });
 

@@ -68,7 +68,7 @@ export function deliveryTimeButtons(input: DeliveryTimeButtonInput): DeliveryTim
     buttons.push({
       kind: 'value',
       key: `duration-${index}`,
-      label: durationLabel(value.milliseconds),
+      label: capitalize(durationLabel(value.milliseconds)) ?? '',
       value,
       active: isActive(value),
     });

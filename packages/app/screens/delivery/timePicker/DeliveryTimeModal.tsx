@@ -12,10 +12,10 @@ import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { DELIVERY_TIME_STRINGS } from '@localisation/strings/DELIVERY_TIME_STRINGS';
 import { type ResolvedTable } from '@localisation/StringTable';
 import { Modal } from '@shell/modal/Modal';
+import { modalFrameStyles } from '@shell/modal/modalFrameStyles';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { type Theme, ThemeStore } from '@shell/theme/ThemeStore';
-import { UNSET_DIMENSION } from '@shell/theme/webStyles';
 import { DatePicker } from './DatePicker';
 import { TimePickerData } from './TimePickerData';
 
@@ -58,7 +58,11 @@ export const DeliveryTimeModal = observer(function DeliveryTimeModal(
   const data = opening.timePickerData;
   const hide = () => props.setVisible(false);
   return (
-    <Modal visible={props.visible} setVisible={props.setVisible} customStyle={styles.box}>
+    <Modal
+      visible={props.visible}
+      setVisible={props.setVisible}
+      customStyle={[modalFrameStyles(ThemeStore.theme).box, styles.box]}
+    >
       {data === null || data.allowedDays.length === 0 ? (
         <View style={styles.content} testID="noAvailableTimes">
           <Text style={styles.title} role="heading">
@@ -69,7 +73,7 @@ export const DeliveryTimeModal = observer(function DeliveryTimeModal(
             style={Constants.DEFAULTBUTTON}
             text={strings.ok}
             onPress={hide}
-            customStyle={styles.button}
+            customStyle={modalFrameStyles(ThemeStore.theme).bottomButton}
             testID="deliveryTimeModalOk"
           />
         </View>
@@ -134,7 +138,7 @@ const ModalContent = observer(function ModalContent(props: ModalContentProps) {
         text={props.strings.ok}
         onPress={onOkPress}
         disabled={selected === null}
-        customStyle={styles.button}
+        customStyle={modalFrameStyles(ThemeStore.theme).bottomButton}
         testID="deliveryTimeModalOk"
       />
     </View>
@@ -147,7 +151,6 @@ const styleSheet = themedStyles((theme: Theme) => {
     box: {
       width: theme.fullWidth * 0.94,
       overflow: 'hidden',
-      ...(Constants.IS_WEB ? { height: UNSET_DIMENSION } : {}),
     },
     content: { paddingBottom: MODAL_BUTTON_HEIGHT - theme.fontScale, paddingHorizontal: 10 },
     title: {
@@ -166,16 +169,5 @@ const styleSheet = themedStyles((theme: Theme) => {
       marginBottom: 20,
     },
     wheels: { flexDirection: 'row', marginBottom: 10 },
-    button: {
-      position: 'absolute',
-      bottom: 0,
-      left: 0,
-      right: 0,
-      marginTop: 0,
-      height: MODAL_BUTTON_HEIGHT,
-      borderBottomLeftRadius: 8,
-      borderBottomRightRadius: 8,
-      overflow: 'hidden',
-    },
   });
 });

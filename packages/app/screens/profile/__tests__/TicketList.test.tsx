@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { orderRecord, type TicketSpec } from '@domain/order/__tests__/support/orderFixtures';
 import { Order } from '@domain/order/Order';
 import { userStore } from '@core/user/UserStore';
 import { LocaleConfig } from '@localisation/LocaleConfig';
+import { processColor } from 'react-native';
+import { PINK_COLOR } from '@shell/theme/colors';
 import { TicketList } from '../ticketList/TicketList';
 import { ticketPath } from '../ticketList/ticketCardModel';
 import { profileWorld, settle, type WorldOptions } from './support/profileWorld';
@@ -75,9 +77,7 @@ const show = (options: WorldOptions = {}) =>
 
 const headings = () => screen.queryAllByRole('heading').map((node) => node.props.children);
 const cards = () =>
-  screen
-    .queryAllByTestId(/^(ticketCard|entryTicketCard)_/)
-    .map((node) => node.props.testID as string);
+  screen.queryAllByTestId(/^(ticketCard_|entryTicket-)/).map((node) => node.props.testID as string);
 const consumeText = () =>
   screen.queryByTestId('ticketListConsume') && screen.getByText(/^CONSUME/).props.children;
 
@@ -98,10 +98,10 @@ describe('TicketList', () => {
       'ticketCard_ticketbar0',
       'ticketCard_ticketkitc',
       'ticketCard_ticketfood',
-      'entryTicketCard_entryone00',
-      'entryTicketCard_entrytwo00',
-      'entryTicketCard_entrythree',
-      'entryTicketCard_entrylater',
+      'entryTicket-entry-one-00001',
+      'entryTicket-entry-two-00001',
+      'entryTicket-entry-three-001',
+      'entryTicket-entry-later-001',
     ]);
     expect(world.orderManager.currentTicketsCount).toBe(7);
     fireEvent.press(screen.getByTestId('ticketFilterHistory'));
@@ -125,8 +125,16 @@ describe('TicketList', () => {
       'Seller seller-a · Ordered 11:05 · Table 4 · 2',
     );
     expect(card('ticketfood').props.accessibilityLabel).toBe(
-      'Seller seller-a · Ordered Yesterday · Pick up · 1',
+      'Seller seller-a · Ordered yesterday · Pick up · 1',
     );
+    // The bag after the count is the bag picture in pink, not a glyph.
+    const bag = within(card('ticketbar0')).getByTestId('ticketCardBag', {
+      includeHiddenElements: true,
+    });
+    expect(bag.props).toMatchObject({
+      tintColor: processColor(PINK_COLOR),
+      style: { width: 25, height: 25 },
+    });
     fireEvent.press(card('ticketbar0'));
     fireEvent.press(card('ticketkitc'));
     fireEvent.press(screen.getByTestId('ticketFilterHistory'));
@@ -196,10 +204,10 @@ describe('TicketList', () => {
     fireEvent.press(screen.getByText('Select all'));
     expect(consumeText()).toBe('CONSUME 3 / 3 TICKETS');
     expect(screen.getByText('Deselect all')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('entryTicketCard_entryone00'));
+    fireEvent.press(screen.getByTestId('entryTicket-entry-one-00001'));
     expect(consumeText()).toBe('CONSUME 2 / 3 TICKETS');
     expect(screen.getByText('Select all')).toBeTruthy();
-    expect(screen.getByTestId('entryTicketCard_entrylater')).toBeDisabled();
+    expect(screen.getByTestId('entryTicket-entry-later-001')).toBeDisabled();
     // The selection stays on the other filter, and so does the button.
     fireEvent.press(screen.getByTestId('ticketFilterHistory'));
     expect(consumeText()).toBe('CONSUME 2 / 3 TICKETS');
@@ -209,8 +217,8 @@ describe('TicketList', () => {
     let orders = fixture();
     const world = await show({ orders: () => orders });
     const selectTwo = () => {
-      fireEvent.press(screen.getByTestId('entryTicketCard_entryone00'));
-      fireEvent.press(screen.getByTestId('entryTicketCard_entrytwo00'));
+      fireEvent.press(screen.getByTestId('entryTicket-entry-one-00001'));
+      fireEvent.press(screen.getByTestId('entryTicket-entry-two-00001'));
     };
     selectTwo();
     await act(async () => screen.getByTestId('ticketList').props.onRefresh());
@@ -286,8 +294,8 @@ const entryOrderPaid =
 
 describe('TicketList consume button', () => {
   const selectTwo = () => {
-    fireEvent.press(screen.getByTestId('entryTicketCard_entryone00'));
-    fireEvent.press(screen.getByTestId('entryTicketCard_entrytwo00'));
+    fireEvent.press(screen.getByTestId('entryTicket-entry-one-00001'));
+    fireEvent.press(screen.getByTestId('entryTicket-entry-two-00001'));
   };
   const consume = () => act(async () => fireEvent.press(screen.getByTestId('ticketListConsume')));
 
@@ -325,12 +333,61 @@ describe('TicketList consume button', () => {
 
   it('consumes the selection in the order it was chosen once the modal is confirmed', async () => {
     const world = await show({ orders: entryOrderPaid(['CONFIRMED_BY_PAYMENT_PROVIDER']) });
-    fireEvent.press(screen.getByTestId('entryTicketCard_entrytwo00'));
-    fireEvent.press(screen.getByTestId('entryTicketCard_entryone00'));
+    fireEvent.press(screen.getByTestId('entryTicket-entry-two-00001'));
+    fireEvent.press(screen.getByTestId('entryTicket-entry-one-00001'));
     await consume();
     fireEvent.press(screen.getByText('Consume 2 tickets'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     await waitFor(() => expect(world.pushed).toEqual(['/w/entry/success']));
     expect(world.activations).toEqual(['entry-two-00001', 'entry-one-00001']);
+  });
+});
+
+describe('the entry ticket cards of "In progress"', () => {
+  const receipt = (reference: string, refund = false) => ({
+    reference,
+    receiptUrl: `https://receipts.example/${reference}`,
+    refund,
+  });
+  const withReceipts = (receipts: readonly object[]) => () =>
+    fixture().map((record) =>
+      (record as { reference: string }).reference === 'order-entry-001'
+        ? { ...(record as object), receipts }
+        : record,
+    );
+  const receiptButtons = () => screen.queryAllByTestId(/^entryTicketReceipt-/);
+
+  it('offer no receipt where the order has none', async () => {
+    await show();
+    expect(receiptButtons()).toHaveLength(0);
+  });
+
+  it('download the one receipt of the order at a press, leaving the selection alone', async () => {
+    const world = await show({ orders: withReceipts([receipt('r-one')]) });
+    // The three usable tickets of the order each offer it.
+    expect(receiptButtons()).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('entryTicketReceipt-entry-one-00001'));
+    await settle();
+    expect(world.receiptOpener.opened).toEqual(['https://receipts.example/r-one']);
+    expect(screen.queryByTestId('ticketListConsume')).toBeNull();
+  });
+
+  it('offer several receipts in the modal, one link each, which stays open until closed', async () => {
+    const world = await show({ orders: withReceipts([receipt('r-one'), receipt('r-back', true)]) });
+    fireEvent.press(screen.getByTestId('entryTicketReceipt-entry-two-00001'));
+    expect(await screen.findByText('Download receipts')).toBeTruthy();
+    expect(screen.getByText('Select a receipt to download')).toBeTruthy();
+    const links = within(screen.getByTestId('receiptModal'))
+      .getAllByRole('link')
+      .map((link) => link.props.accessibilityLabel);
+    expect(links).toEqual(['Download receipt', 'Download refund receipt']);
+    fireEvent.press(screen.getByRole('link', { name: 'Download refund receipt' }));
+    await settle();
+    expect(world.receiptOpener.opened).toEqual(['https://receipts.example/r-back']);
+    expect(screen.getByText('Download receipts')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('receiptModalClose'));
+    await waitFor(() => expect(screen.queryByText('Download receipts')).toBeNull(), {
+      timeout: 10_000,
+    });
   });
 });

@@ -25,11 +25,13 @@ import {
   type Gradient,
   PINK_COLOR,
   TICKET_LIST_FILTER_COLOR,
+  TICKET_LIST_FILTER_TEXT_COLOR,
   TICKET_LIST_SPINNER_COLOR,
 } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { EntryTicketListItem } from '@components/TicketActivation/EntryTicketListItem';
 import { ModalWrapper } from '@components/TicketActivation/TicketActivateModal';
 import {
   type TicketSection,
@@ -38,7 +40,6 @@ import {
 import { useTicketActivationServices } from '@components/TicketActivation/TicketActivationServices';
 import { useProfileServices } from '../ProfileServices';
 import { consumeSelection } from './consumeSelection';
-import { EntryTicketCard } from './EntryTicketCard';
 import { ProfileTipCard } from './ProfileTipCard';
 import { TicketListItem } from './TicketListItem';
 import { TicketListStore } from './TicketListStore';
@@ -154,9 +155,8 @@ export const TicketList = observer(function TicketList({ router }: Props) {
     }
     if (store.activeTickets && item.type === Constants.ENTRY_TICKET) {
       return (
-        <EntryTicketCard
+        <EntryTicketListItem
           ticket={item}
-          order={order}
           selectedItems={store.selectedEntryTickets}
           onSelect={(reference) => store.selectEntryTicket(reference)}
           onDeselect={(reference) => store.deselectEntryTicket(reference)}
@@ -205,6 +205,7 @@ export const TicketList = observer(function TicketList({ router }: Props) {
             name={strings.inProgress}
             active={store.activeTickets}
             activeColors={activeColors}
+            inactiveTextColor={TICKET_LIST_FILTER_TEXT_COLOR}
             onPress={() => store.setActiveTickets(true)}
             testID="ticketFilterInProgress"
           />
@@ -212,6 +213,7 @@ export const TicketList = observer(function TicketList({ router }: Props) {
             name={strings.closed}
             active={!store.activeTickets}
             activeColors={activeColors}
+            inactiveTextColor={TICKET_LIST_FILTER_TEXT_COLOR}
             onPress={() => store.setActiveTickets(false)}
             testID="ticketFilterHistory"
           />

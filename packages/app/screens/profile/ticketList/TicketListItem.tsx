@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import blueBag from '@assets/images/blueBag.png';
 import { Constants } from '@core/config/Constants';
 import { getNunitoFont } from '@core/utils/fonts';
 import { type Order } from '@domain/order/Order';
@@ -14,6 +14,8 @@ import { type PathRouter } from '@shell/navigation/PathRouter';
 import { PINK_COLOR, TICKET_CARD_PILL_COLOR } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
+import { type ImageSrc } from '@components/PlatformImage/PlatformImage';
+import { TintableImage } from '@components/TintableImage/TintableImage';
 import { useProfileServices } from '../ProfileServices';
 import {
   cardImageItem,
@@ -61,6 +63,8 @@ const styleSheet = themedStyles((theme) =>
   }),
 );
 
+const BLUE_BAG = blueBag as ImageSrc;
+
 /** A ticket's card: seller, order time, where it is served and its number of lines. */
 export const TicketListItem = observer(function TicketListItem({ ticket, order, router }: Props) {
   const { sellerStore, clock } = useProfileServices();
@@ -98,7 +102,14 @@ export const TicketListItem = observer(function TicketListItem({ ticket, order, 
             </Text>
           </View>
           <Text style={styles.count}>{lines}</Text>
-          <Ionicons name="bag-outline" size={bagSize} color={PINK_COLOR} aria-hidden />
+          <TintableImage
+            src={BLUE_BAG}
+            style={{ width: bagSize, height: bagSize }}
+            resizeMode="contain"
+            tintColor={PINK_COLOR}
+            alt=""
+            testID="ticketCardBag"
+          />
         </View>
       </View>
       <View style={styles.picture}>

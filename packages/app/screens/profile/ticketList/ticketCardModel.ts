@@ -6,7 +6,7 @@ import { type TICKET_LIST_ITEM_STRINGS } from '@localisation/strings/TICKET_LIST
 import { type ResolvedTable } from '@localisation/StringTable';
 import { type Dayjs } from 'dayjs';
 import { type CalendarPatterns } from '@shell/format/CalendarFormats';
-import { formatCalendar } from '@shell/format/calendarPosition';
+import { calendarPosition } from '@shell/format/calendarPosition';
 
 export type TicketListItemStrings = ResolvedTable<keyof typeof TICKET_LIST_ITEM_STRINGS>;
 
@@ -21,7 +21,10 @@ export function locationName(ticket: Ticket, order: Order, strings: TicketListIt
 export const lineCount = (ticket: Ticket): number =>
   ticket.orderLineItems.filter((line) => line.type !== Constants.MODIFIER).length;
 
-/** "Ordered" and the calendar text of the ticket's time. */
+/**
+ * "Ordered" and the calendar text of the ticket's time. The words for yesterday and tomorrow open
+ * a sentence in the calendar's texts; after "Ordered" they are lower-cased ("Ordered yesterday").
+ */
 export function orderedText(
   ticket: Ticket,
   now: Dayjs,
@@ -29,7 +32,11 @@ export function orderedText(
   patterns: CalendarPatterns,
   strings: TicketListItemStrings,
 ): string {
-  return `${strings.ordered} ${formatCalendar(parse(ticket.createdAt), now, patterns)}`;
+  const time = parse(ticket.createdAt);
+  const position = calendarPosition(time, now);
+  const text = time.format(patterns[position]);
+  const word = position === 'lastDay' || position === 'nextDay' ? text.toLowerCase() : text;
+  return `${strings.ordered} ${word}`;
 }
 
 /**

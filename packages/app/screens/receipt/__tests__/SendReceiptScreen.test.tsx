@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, StatusBar } from 'react-native';
 import { userStore } from '@core/user/UserStore';
 import { SimulatorBackend } from '@domain/shared/__tests__/support/simulatorSwitches';
 import { settle } from '@screens/basket/__tests__/support/renderBasket';
@@ -191,6 +192,37 @@ describe('what the screen confirms', () => {
       form,
     );
     expect(screen.queryByLabelText('Email address') !== null).toBe(form);
+  });
+});
+
+describe('the status bar', () => {
+  it('stays light while the keyboard opens over the e-mail field and closes again', async () => {
+    const listeners: [string, (event: unknown) => void][] = [];
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners.push([event, listener as (event: unknown) => void]);
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    try {
+      await open({ metadata: withPrimary(null) });
+      const fire = (name: string) =>
+        listeners
+          .filter(([event]) => event === name)
+          .forEach(([, listener]) => listener({ endCoordinates: { height: 300 } }));
+      setBarStyle.mockClear();
+      act(() => {
+        fire('keyboardDidShow');
+        fire('keyboardDidHide');
+      });
+      // Each opening and closing sets the bar again, never anything but light.
+      expect(setBarStyle.mock.calls.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(setBarStyle.mock.calls.map(([style]) => style))).toEqual(
+        new Set(['light-content']),
+      );
+    } finally {
+      setBarStyle.mockRestore();
+      listen.mockRestore();
+    }
   });
 });
 

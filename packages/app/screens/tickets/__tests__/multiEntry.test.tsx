@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { orderRecord, type TicketSpec } from '@domain/order/__tests__/support/orderFixtures';
+import { SvgXml } from 'react-native-svg';
+import { LOGO_GRADIENT_XML, LOGO_WHITE_XML } from '@assets/icons/env/logoSvgs';
 import { userStore } from '@core/user/UserStore';
 import { ThemeStore } from '@shell/theme/ThemeStore';
 import { TicketEntryScreenDisplayView } from '../success/TicketEntryScreenDisplay';
@@ -35,20 +37,30 @@ const entry = (reference: string, extra: Partial<TicketSpec> = {}): TicketSpec =
   ...extra,
 });
 
-function entryOrder(tickets: readonly TicketSpec[]) {
-  return orderRecord({
-    reference: ORDER,
-    sellerReference: SELLER,
-    payments: ['CONFIRMED_BY_PAYMENT_PROVIDER'],
-    tickets,
-  });
+function entryOrder(tickets: readonly TicketSpec[], receipts: readonly object[] = []) {
+  return {
+    ...orderRecord({
+      reference: ORDER,
+      sellerReference: SELLER,
+      payments: ['CONFIRMED_BY_PAYMENT_PROVIDER'],
+      tickets,
+    }),
+    receipts,
+  };
 }
+
+const receipt = (reference: string, refund = false) => ({
+  reference,
+  receiptUrl: `https://receipts.example/${reference}`,
+  refund,
+});
 
 async function openMultiEntry(
   tickets: readonly TicketSpec[],
   options: Parameters<typeof ticketScreenWorld>[0] = {},
+  receipts: readonly object[] = [],
 ) {
-  const world = ticketScreenWorld({ orders: [entryOrder(tickets)], ...options });
+  const world = ticketScreenWorld({ orders: [entryOrder(tickets, receipts)], ...options });
   // The order is in the main store, as after the orders tab loaded it.
   await world.orderManager.fetchOrders();
   world.render(
@@ -178,5 +190,26 @@ describe('MultiEntryTicketScreen', () => {
     expect(screen.getByText('USED')).toBeTruthy();
     expect(card('used').props.accessibilityState).toMatchObject({ disabled: true });
     expect(consumeButton()).toBeNull();
+  });
+
+  it('draws the logo by theme beside the order number, the receipts in the header only when there are some', async () => {
+    await openMultiEntry([entry('t1')]);
+    expect(screen.getByTestId('multiEntryLogo', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(LOGO_GRADIENT_XML);
+    expect(screen.getByText(`Order #${SHORT}`)).toBeTruthy();
+    expect(screen.queryByTestId('multiEntryReceipts')).toBeNull();
+    // Cards of this screen never offer receipts: the header does.
+    expect(screen.queryByTestId('entryTicketReceipt-t1')).toBeNull();
+    screen.unmount();
+
+    act(() => ThemeStore.setUserTheme('dark'));
+    try {
+      await openMultiEntry([entry('t1')], {}, [receipt('r1'), receipt('r2', true)]);
+      expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(LOGO_WHITE_XML);
+      fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
+      expect(await screen.findByText('Download refund receipt')).toBeTruthy();
+    } finally {
+      act(() => ThemeStore.setUserTheme('system'));
+    }
   });
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { LOGO_GRADIENT_SVG, LOGO_WHITE_SVG } from '@assets/icons/env/logos';
 import { Constants } from '@core/config/Constants';
 import { getNunitoFont } from '@core/utils/fonts';
 import { type Ticket } from '@domain/order/Ticket';
@@ -29,6 +30,8 @@ import { useTicketServices } from '../TicketServices';
 import { SelectToggle } from './SelectToggle';
 
 const CONSUME_STRIP_HEIGHT = 54;
+const LOGO_WIDTH = 104;
+const LOGO_HEIGHT = 28;
 
 const styleSheet = themedStyles((theme) => {
   const { BOTTOM_BUTTON_HEIGHT } = StyleHelper.getStyleConstants(theme);
@@ -39,7 +42,13 @@ const styleSheet = themedStyles((theme) => {
       paddingHorizontal: 2 * theme.marginUnit,
       paddingVertical: theme.marginUnit,
     },
-    orderText: { ...getNunitoFont('bold'), fontSize: 16, color: theme.primaryLabel, flex: 1 },
+    orderText: {
+      ...getNunitoFont('bold'),
+      fontSize: 16,
+      color: theme.primaryLabel,
+      flex: 1,
+      marginLeft: 2 * theme.marginUnit,
+    },
     info: {
       ...getNunitoFont('regular'),
       fontSize: 14,
@@ -97,6 +106,8 @@ export const MultiEntryTicketScreen = observer(function MultiEntryTicketScreen({
   const styles = styleSheet(theme);
   const { UPPER_VIEW_HEIGHT } = StyleHelper.getStyleConstants(theme);
   const order = store.order;
+  const hasReceipts = order !== undefined && order.receipts.length > 0;
+  const Logo = theme.isDark ? LOGO_WHITE_SVG : LOGO_GRADIENT_SVG;
   const usableCount = activation.tickets.usableEntryTickets.length;
   const selectedCount = activation.showActivateTicketButton;
 
@@ -146,6 +157,7 @@ export const MultiEntryTicketScreen = observer(function MultiEntryTicketScreen({
       selectedItems={activation.selectedEntryTickets}
       onSelect={(reference) => activation.selectEntryTicket(reference)}
       onDeselect={(reference) => activation.deselectEntryTicket(reference)}
+      showReceiptButton={false}
       containerStyle={styles.card}
     />
   );
@@ -157,23 +169,31 @@ export const MultiEntryTicketScreen = observer(function MultiEntryTicketScreen({
     <BasicScreenContainer
       title={strings.title}
       onPressLeftIcon={onBackButtonPress}
+      {...(hasReceipts
+        ? {
+            topRightText: (
+              <Ionicons
+                name="download-outline"
+                size={24 * Math.min(theme.fontScale, 1.75)}
+                color={theme.primaryLabel}
+                aria-hidden
+              />
+            ),
+            onPressTopRightIcon: () => store.showDropdown(),
+            topRightLabel: downloadLabel,
+            topRightTestID: 'multiEntryReceipts',
+          }
+        : {})}
       noScroll
       testID="multiEntryTicketScreen"
     >
       {order === undefined ? null : (
         <>
           <View style={styles.row}>
+            <View aria-hidden testID="multiEntryLogo">
+              <Logo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+            </View>
             <Text style={styles.orderText}>{`${strings.order} #${order.shortReference}`}</Text>
-            {order.receipts.length > 0 ? (
-              <Pressable
-                onPress={() => store.showDropdown()}
-                testID="multiEntryReceipts"
-                accessibilityRole="button"
-                accessibilityLabel={downloadLabel}
-              >
-                <Ionicons name="download-outline" size={22} color={theme.primaryLabel} />
-              </Pressable>
-            ) : null}
           </View>
           <View style={styles.row}>
             <Ionicons

@@ -4,7 +4,9 @@ import { type OrderLineItem } from '@domain/order/OrderLineItem';
 import { createMultiPlatformImageProgress } from '@components/ImageProgress/createMultiPlatformImageProgress';
 import { type ImageSrc } from '@components/PlatformImage/PlatformImage';
 import { TintableImage } from '@components/TintableImage/TintableImage';
+import defaultModifier from '@assets/images/defaultModifier.png';
 import entryIcon from '@assets/images/entry.png';
+import tipIcon from '@assets/images/tipIcon.png';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
@@ -13,10 +15,20 @@ import { ThemeStore } from '@shell/theme/ThemeStore';
 const ENTRY_ICON = entryIcon as ImageSrc;
 const TintableImageProgress = createMultiPlatformImageProgress(TintableImage);
 
-/** The line's own picture: the basket image, else the product image; none without either. */
-export function getImageSource(item: Pick<OrderLineItem, 'basketImageUrl' | 'imageUrl'>) {
+const DEFAULT_MODIFIER = defaultModifier as ImageSrc;
+const TIP_ICON = tipIcon as ImageSrc;
+
+/**
+ * The line's own picture: the basket image, else the product image; without either a modifier
+ * and a tip show their own pictures, and other lines none.
+ */
+export function getImageSource(
+  item: Pick<OrderLineItem, 'basketImageUrl' | 'imageUrl' | 'type'>,
+): ImageSrc | null {
   if (item.basketImageUrl) return item.basketImageUrl;
   if (item.imageUrl) return item.imageUrl;
+  if (item.type === Constants.MODIFIER) return DEFAULT_MODIFIER;
+  if (item.type === Constants.TIP) return TIP_ICON;
   return null;
 }
 
@@ -34,7 +46,9 @@ const styleSheet = themedStyles((theme) =>
       justifyContent: 'center',
     },
     entryTile: { backgroundColor: theme.extraElevatedBackground },
-    image: { width: '100%', height: '100%' },
+    // Filling the tile outright: a percentage height inside the centred tile comes out as none
+    // in a browser, and a loading picture then stays 0 px high.
+    image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: 30, color: MAIN_BLUE_COLOR },
   }),
 );
@@ -72,6 +86,7 @@ export function TicketItemImage({ item, entryTicketIcon }: Props) {
     <View style={styles.tile}>
       <TintableImageProgress
         src={source}
+        fill
         threshold={200}
         style={styles.image}
         resizeMode="contain"

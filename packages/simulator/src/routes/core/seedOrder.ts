@@ -128,5 +128,15 @@ export function seedOrder(state: SimulatorState, request: SeedOrderRequest): Sto
       createdAt: order.createdAt,
     });
   }
+  if (request.partRefunded === true) {
+    state.payments.add(request.userReference, {
+      reference: randomUUID(),
+      orderReference: order.reference,
+      paymentMethod: request.paymentMethod ?? 'PAY_AT_COUNTER',
+      state: 'FULLY_CREDITED',
+      amount: { amount: 0, currency: order.initialDebt.currency },
+      createdAt: order.createdAt,
+    });
+  }
   return stored;
 }

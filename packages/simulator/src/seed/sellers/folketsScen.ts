@@ -41,6 +41,17 @@ const drinks: CategoryRecord = { reference: ref('category/drinks'), name: 'Dryck
 const TICKETS_REFERENCE = ref('catalog/tickets');
 const INTERVAL_BAR_REFERENCE = ref('catalog/interval-bar');
 
+/**
+ * A ticket's picture file is named by its name in plain letters ("Jazzkväll" → "jazzkvall"), as
+ * the public storage names its files.
+ */
+const pictureName = (name: string): string =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-');
+
 function ticket(
   name: string,
   input: {
@@ -62,7 +73,7 @@ function ticket(
     vatRate: TICKET_VAT,
     vatAmount: vatIncluded(input.price, TICKET_VAT),
     sortWeight: input.sortWeight,
-    productImages: productImages(`folkets-scen/${name}`),
+    productImages: productImages(`folkets-scen/${pictureName(name)}`),
     stock: input.stock,
     enabled: true,
     tags: [],

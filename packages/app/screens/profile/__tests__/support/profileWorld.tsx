@@ -178,6 +178,8 @@ export async function profileWorld(
     clock,
     appState,
     urlOpener,
+    /** Where the cards' receipt downloads open. */
+    receiptOpener: tickets.urlOpener,
     calls,
     alerts,
     jumps,
