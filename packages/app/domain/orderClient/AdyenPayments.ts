@@ -13,7 +13,7 @@ import { AdyenResultAlerter } from './AdyenResultAlerter';
 import { AlreadyAuthorizedError } from './AlreadyAuthorizedError';
 import { log, recordError } from './orderClientLog';
 import { type OrderClientContext } from './OrderClientContext';
-import { paidPaymentOf } from './orderPayments';
+import { openReceiptIfPaid } from './orderPayments';
 
 export interface CreateAdyenPaymentRequest {
   readonly payOrder: PayOrder;
@@ -87,7 +87,7 @@ export class AdyenPayments {
     }
     if (attempt.kind === 'refused') payOrder.setPayment(null);
     // No answer, or one saying the order holds a payment already: the order is read back first.
-    else if (await this.readBack(payOrder)) return null;
+    else if (await openReceiptIfPaid(this.context, payOrder)) return null;
     adyenResultAlerter.checkResponse(null, methodType, true);
     return null;
   }
@@ -119,20 +119,5 @@ export class AdyenPayments {
     }
     adyenResultAlerter.checkResponse(response, type, false);
     return response;
-  }
-
-  /**
-   * True when the order, read back, holds a paid payment and its receipt is open. Otherwise the
-   * payment stays written down as unknown: a request still under way at the backend may make it
-   * yet, so the next attempt settles it from the order before anything new is made.
-   */
-  private async readBack(payOrder: PayOrder): Promise<boolean> {
-    const { client, services } = this.context;
-    const orderReference = payOrder.orderReference;
-    if (orderReference === null) return false;
-    const paid = await paidPaymentOf(services.ovraCoreClient, orderReference);
-    if (paid === null) return false;
-    log(`Order ${orderReference} holds the paid payment ${paid.reference}`);
-    return client.goToReceiptScreen(payOrder);
   }
 }

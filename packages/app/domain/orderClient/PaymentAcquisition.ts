@@ -5,7 +5,7 @@ import { OrderClientPayment } from '../checkout/OrderClientPayment';
 import { type PayOrder } from '../checkout/PayOrder';
 import { log, recordError } from './orderClientLog';
 import { type OrderClientContext } from './OrderClientContext';
-import { paidPaymentOf } from './orderPayments';
+import { openReceiptIfPaid } from './orderPayments';
 
 /** The backend's own payments, Swish and pay at the counter: started, then carried out. */
 export class PaymentAcquisition {
@@ -39,28 +39,13 @@ export class PaymentAcquisition {
       }
     }
     // No answer, or one saying the order holds a payment already: the order is read back first.
-    if (await this.readBack(payOrder)) return false;
+    if (await openReceiptIfPaid(this.context, payOrder)) return false;
     services.alert.alert(s.failedToInitializePaymentTitle, s.failedToInitializePaymentMessage, [
       { text: s.ok },
     ]);
     recordError(`Failed to initiate payment for order ${orderReference}`);
     services.loading.endLoading();
     return false;
-  }
-
-  /**
-   * True when the order, read back, holds a paid payment and its receipt is open. Otherwise the
-   * payment stays written down as unknown: a request still under way at the backend may make it
-   * yet, so the next attempt settles it from the order before anything new is made.
-   */
-  private async readBack(payOrder: PayOrder): Promise<boolean> {
-    const { client, services } = this.context;
-    const orderReference = payOrder.orderReference;
-    if (orderReference === null) return false;
-    const paid = await paidPaymentOf(services.ovraCoreClient, orderReference);
-    if (paid === null) return false;
-    log(`Order ${orderReference} holds the paid payment ${paid.reference}`);
-    return client.goToReceiptScreen(payOrder);
   }
 
   async performPayment(payOrder: PayOrder): Promise<boolean> {

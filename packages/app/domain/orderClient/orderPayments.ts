@@ -2,7 +2,9 @@ import { type OvraCoreClient } from '@core/backend/OvraCoreClient';
 import { isJsonRecord, type JsonRecord } from '@core/json/JsonRecord';
 import { MalformedRecordError } from '@core/json/MalformedRecordError';
 import { ENDED_UNPAID_STATES, PAID_STATES } from '../order/paymentRule';
-import { recordError } from './orderClientLog';
+import { type PayOrder } from '../checkout/PayOrder';
+import { log, recordError } from './orderClientLog';
+import { type OrderClientContext } from './OrderClientContext';
 
 /** Where a payment stands in the backend's order. */
 export type BackendPaymentState = 'paid' | 'ended' | 'open' | 'unreadable';
@@ -48,4 +50,21 @@ export async function paidPaymentOf(
 ): Promise<OrderPayment | null> {
   const payments = paymentsOf(await ovraCoreClient.getOrder(orderReference));
   return payments?.find((entry) => stateOf(entry) === 'paid') ?? null;
+}
+
+/**
+ * True when the order, read back, holds a paid payment and its receipt is open. Otherwise the
+ * payment stays written down as unknown: a request still under way at the backend may make it
+ * yet, so the next attempt settles it from the order before anything new is made.
+ */
+export async function openReceiptIfPaid(
+  { client, services }: OrderClientContext,
+  payOrder: PayOrder,
+): Promise<boolean> {
+  const orderReference = payOrder.orderReference;
+  if (orderReference === null) return false;
+  const paid = await paidPaymentOf(services.ovraCoreClient, orderReference);
+  if (paid === null) return false;
+  log(`Order ${orderReference} holds the paid payment ${paid.reference}`);
+  return client.goToReceiptScreen(payOrder);
 }
