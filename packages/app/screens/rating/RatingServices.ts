@@ -18,7 +18,10 @@ export interface PromptPresenter {
 
 /** Everything the rating flow's screens take from the app; tests provide their own. */
 export interface RatingServices extends RatingStoreServices {
-  readonly cartManager: Pick<CartManager, 'setCurrentCreateOrder' | 'currentPayOrder' | 'clear'>;
+  readonly cartManager: Pick<
+    CartManager,
+    'setCurrentCreateOrder' | 'currentPayOrder' | 'receiptPayOrder' | 'clear'
+  >;
   readonly orderManager: Pick<OrderManager, 'isCheckoutOrder'>;
   readonly alert: AlertPresenter;
   readonly prompt: PromptPresenter;

@@ -50,6 +50,16 @@ describe('TipReceiptScreen', () => {
     expect(world.cartManager.currentPayOrder).toBeNull();
   });
 
+  it('thanks for the tip handed over, though a newer order took its place in payment', () => {
+    const world = open({
+      payOrder: payOrder(OrderFlow.RATING, null),
+      receiptPayOrder: payOrder(OrderFlow.RATING, 'o1'),
+      checkoutOrders: ['o1'],
+    });
+    expect(title()).toBe(TIP);
+    expect(world.cartManager.receiptPayOrder).toBeNull();
+  });
+
   it.each([
     ['sv-SE', 'Tack för att du visar din uppskatt\u00adning för perso\u00adnalen!'],
     ['en-GB', TIP],

@@ -9,7 +9,9 @@ type TipCheckServices = Pick<RatingServices, 'cartManager' | 'orderManager'>;
  * Reads only, so that it may run in a render that React throws away and repeats.
  */
 export function checkHasTipped(services: TipCheckServices): boolean {
-  const payOrder = services.cartManager.currentPayOrder;
+  // The order handed over, which need not be the one in payment now: an earlier tip that proved
+  // paid when a newer order had already taken its place.
+  const payOrder = services.cartManager.receiptPayOrder ?? services.cartManager.currentPayOrder;
   const orderReference = payOrder?.orderReference ?? null;
   return (
     orderReference !== null &&

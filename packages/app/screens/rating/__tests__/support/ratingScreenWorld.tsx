@@ -60,6 +60,8 @@ export interface RatingScreenWorldOptions {
   currentRating?: Json | null;
   spent?: number;
   payOrder?: PayOrder | null;
+  /** The paid order last handed to its receipt, where it is not the one in payment now. */
+  receiptPayOrder?: PayOrder | null;
   checkoutOrders?: readonly string[];
 }
 
@@ -108,12 +110,23 @@ export function ratingScreenWorld(options: RatingScreenWorldOptions = {}) {
   const created: (CreateOrder | null)[] = [];
   // Observable as the app's checkout state is: a screen that reads it while rendering subscribes.
   const payOrder = observable.box<PayOrder | null>(options.payOrder ?? null, { deep: false });
+  const receiptPayOrder = observable.box<PayOrder | null>(options.receiptPayOrder ?? null, {
+    deep: false,
+  });
   const cartManager = {
     setCurrentCreateOrder: (order: CreateOrder | null) => void created.push(order),
     get currentPayOrder() {
       return payOrder.get();
     },
-    clear: jest.fn(() => runInAction(() => payOrder.set(null))),
+    get receiptPayOrder() {
+      return receiptPayOrder.get();
+    },
+    clear: jest.fn(() =>
+      runInAction(() => {
+        payOrder.set(null);
+        receiptPayOrder.set(null);
+      }),
+    ),
   };
   const checkoutOrders = options.checkoutOrders ?? [];
   const analytics = new RecordedEvents();
