@@ -266,3 +266,22 @@ test('continue: products to the delivery location, entry tickets to payment unle
   );
   assert.deepEqual(unexpected, []);
 });
+
+test('reloaded, the basket shows the order being prepared, which goes on to the delivery location', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  await fillBar(page);
+  await expectTotal(page, '208.00 SEK');
+  await page.reload();
+  await expectPath(page, `${BAR}/tab`);
+  const list = visible(page, 'basketList');
+  await list.getByText(GIN).waitFor(WAIT);
+  await list.getByText(LAGER).waitFor(WAIT);
+  await list.getByText('Lite is').waitFor(WAIT);
+  await expectTotal(page, '208.00 SEK');
+  await new ScreenRecorder(page, 'basket-reloaded').capture('rows', list);
+  await visible(page, 'basketButton').click();
+  await expectPath(page, `${BAR}/service`);
+  await visible(page, 'regularLocation-0').waitFor(WAIT);
+  assert.deepEqual(errors, []);
+});

@@ -11,6 +11,8 @@ import {
 import { type MonetaryAmount } from '@core/backend/records/MonetaryAmount';
 import { type Cart } from '@domain/cart/Cart';
 import { type CartManager } from '@domain/checkout/CartManager';
+import { type CreateOrder } from '@domain/checkout/CreateOrder';
+import { OrderFlow } from '@domain/checkout/OrderFlow';
 import { PayOrder } from '@domain/checkout/PayOrder';
 import { OrderClient } from '@domain/orderClient/OrderClient';
 import { type OrderClientServices } from '@domain/orderClient/OrderClientServices';
@@ -24,6 +26,7 @@ import { type SellerManager } from '@domain/seller/SellerManager';
 import { type SellerPreviewManager } from '@domain/sellerPreview/SellerPreviewManager';
 import { MutableContactDetails } from '@components/ContactDetailsForm/MutableContactDetails';
 import { PrettyCatalogPath } from '@shell/navigation/PrettyCatalogPath';
+import { paymentMethodPaths } from './paymentMethodPaths';
 
 /** The longest a listed wallet is waited for to say whether the device can use it. */
 export const WALLET_WAIT_MS = 5_000;
@@ -71,6 +74,10 @@ export type EarlierPaymentOutcome =
   /** An earlier payment could not be settled; the guest has been told, nothing may be placed. */
   | 'unsettled';
 
+/** Every order but the rating flow's tip is placed for the location the guest chose. */
+const lacksDeliveryLocation = (createOrder: CreateOrder): boolean =>
+  createOrder.orderFlow !== OrderFlow.RATING && createOrder.deliveryLocationReference === null;
+
 /**
  * The state of one payment method screen: the route check, the methods on offer and the chosen
  * one, the screen's flags, the guest's contact details and the order client it places through.
@@ -97,6 +104,8 @@ export class PaymentMethodStore {
    * the first placement settles them, so the guest is never charged twice.
    */
   private earlierPayOrders: PayOrder[] = [];
+  /** Whether this screen made the order in payment; until then it loads nothing. */
+  private entered = false;
 
   constructor(
     route: PaymentMethodRoute,
@@ -187,7 +196,7 @@ export class PaymentMethodStore {
 
   async start(): Promise<void> {
     const cart = this.cart;
-    if (cart === undefined) return;
+    if (!this.entered || cart === undefined) return;
     const [methods, sellerFetched] = await Promise.all([
       this.services.paymentMethodManager.paymentMethodsForCart(cart, this.sellerReference),
       this.services.sellerManager.cachedFetchSeller(this.sellerReference),
@@ -251,12 +260,16 @@ export class PaymentMethodStore {
     if (params.keyboardHeight !== undefined) this.keyboardHeight = params.keyboardHeight;
   }
 
+  /**
+   * Shown again once its order was paid (the receipt ended the checkout) or given up, the screen
+   * has nothing left to pay: the guest goes to the menu rather than meet a screen without button.
+   */
+  leaveWhenCheckoutEnded = (): void => {
+    if (this.entered && this.services.cartManager.currentPayOrder === null) this.toMenuScreen();
+  };
+
   toMenuScreen(): void {
-    const names = this.services.sellerPreviewManager.getPrettyNames({
-      sellerReference: this.sellerReference,
-      catalogReference: this.catalogReference,
-    });
-    this.router.push(PrettyCatalogPath.for(names).orRoot());
+    this.router.push(PrettyCatalogPath.for(this.prettyNames()).orRoot());
   }
 
   /**
@@ -296,6 +309,13 @@ export class PaymentMethodStore {
       this.toMenuScreen();
       return;
     }
+    if (lacksDeliveryLocation(createOrder)) {
+      // The browser's history can skip the delivery screen after the basket made a new order
+      // being prepared: the guest chooses the location again rather than meet a refused order.
+      this.toDeliveryScreen(createOrder);
+      return;
+    }
+    this.entered = true;
     // A fresh order in payment must not make an earlier payment that may still be charged
     // unreachable: it is kept aside until the first placement has settled it.
     const previous = cartManager.currentPayOrder;
@@ -314,6 +334,24 @@ export class PaymentMethodStore {
     if (this.services.edition.isWeb && typeof email === 'string') {
       this.mutableContactDetails.setEmail(email);
     }
+  }
+
+  private toDeliveryScreen(createOrder: CreateOrder): void {
+    const { sellerPrettyName = null, catalogPrettyName = null } = this.prettyNames();
+    this.router.push(
+      paymentMethodPaths.toPreviousScreen(
+        { preferredPrettyName: sellerPrettyName },
+        { preferredPrettyName: catalogPrettyName },
+        createOrder,
+      ),
+    );
+  }
+
+  private prettyNames() {
+    return this.services.sellerPreviewManager.getPrettyNames({
+      sellerReference: this.sellerReference,
+      catalogReference: this.catalogReference,
+    });
   }
 
   /** Resolves once `read` gives a verdict, or after the wallet wait at the latest. */
