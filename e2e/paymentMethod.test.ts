@@ -109,6 +109,20 @@ async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
   );
 }
 
+/** The receipt's CONTINUE leads on to the order's ticket. */
+async function leaveReceipt(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Done and dusted!' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click(WAIT);
+  assert.match(
+    await until(
+      async () => new URL(page.url()).pathname,
+      (now) => /^\/o\/\w+$/.test(now),
+    ),
+    /^\/o\/\w+$/,
+  );
+  await visible(page, 'productTicketScreen').waitFor(WAIT);
+}
+
 const orderCreations = async () =>
   (await controlOf(stack).requests()).filter(
     (entry) => entry.method === 'POST' && entry.path.startsWith(ORDER),
@@ -212,6 +226,7 @@ test('Swish: the request opened, authorised at the third poll after the page com
   await expectPath(page, `${BAR}/success`);
   const polls = (await control.requests()).filter((entry) => entry.path.includes('/swish/'));
   assert.equal(polls.length, 3);
+  await leaveReceipt(page);
   assert.deepEqual(errors, []);
 });
 
@@ -298,6 +313,37 @@ test('the back arrow returns to the delivery location', async () => {
   await payButton(page).waitFor(WAIT);
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expectPath(page, `${BAR}/service`);
+  assert.deepEqual(errors, []);
+});
+
+test('back three steps to the menu and forward again: the delivery location is asked for again, then paid', async () => {
+  const { page, errors } = await toPayment();
+  const screens = new ScreenRecorder(page, 'payment-history');
+  await payButton(page).or(card(page, 'Pay at counter')).first().waitFor(WAIT);
+  for (const path of [`${BAR}/service`, `${BAR}/tab`, BAR]) {
+    await page.goBack();
+    await expectPath(page, path);
+  }
+  await visible(page, 'menuSectionList').waitFor(WAIT);
+  await page.goForward();
+  await expectPath(page, `${BAR}/tab`);
+  await visible(page, 'orderBasketScreen').getByText('Ljus lager 40 cl').waitFor(WAIT);
+  await page.goForward();
+  await expectPath(page, `${BAR}/service`);
+  await visible(page, 'regularLocation-0').waitFor(WAIT);
+  await page.goForward();
+  // The basket made a new order being prepared: the payment screen sends it for its location.
+  await expectPath(page, `${BAR}/service`);
+  await screens.capture('location-again', visible(page, 'regularLocation-0'));
+  await continueFromDelivery(page, BAR);
+  await card(page, 'Pay at counter').click(WAIT);
+  await fillEmail(page, 'kim@example.se');
+  await payButton(page).click();
+  await expectPath(page, `${BAR}/success`);
+  await page.getByRole('heading', { name: 'Thank you for your purchase!' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click(WAIT);
+  await visible(page, 'productTicketScreen').waitFor(WAIT);
+  assert.equal(await dialog(page).count(), 0);
   assert.deepEqual(errors, []);
 });
 
