@@ -1,0 +1,18 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+/**
+ * Calls `onRefocus` each time its screen gains focus again after it first had it: the web's
+ * history brings back covered screens whose state other screens may have moved on meanwhile.
+ */
+export function useRefocus(onRefocus: () => void): void {
+  const focused = useIsFocused();
+  const hadFocus = useRef(false);
+  const latest = useRef(onRefocus);
+  latest.current = onRefocus;
+  useEffect(() => {
+    if (!focused) return;
+    if (hadFocus.current) latest.current();
+    hadFocus.current = true;
+  }, [focused]);
+}
