@@ -11,8 +11,14 @@ export function useRefocus(onRefocus: () => void): void {
   const latest = useRef(onRefocus);
   latest.current = onRefocus;
   useEffect(() => {
-    if (!focused) return;
-    if (hadFocus.current) latest.current();
-    hadFocus.current = true;
+    if (!focused) return undefined;
+    if (!hadFocus.current) {
+      hadFocus.current = true;
+      return undefined;
+    }
+    // After the move that brought the screen back has settled: the browser's history is still
+    // being followed while the focus changes, and a navigation now would be lost in it.
+    const timer = setTimeout(() => latest.current(), 0);
+    return () => clearTimeout(timer);
   }, [focused]);
 }

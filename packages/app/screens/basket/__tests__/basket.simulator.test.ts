@@ -116,7 +116,10 @@ describe('the basket store', () => {
   });
 
   it('refills an empty basket from the stored order being prepared of its catalog, as after a reload', async () => {
-    const filled = await bar({}, [{ name: LAGER, quantity: 2 }, { name: IPA }]);
+    const filled = await bar({}, [
+      { name: LAGER, quantity: 2 },
+      { name: IPA, quantity: 1 },
+    ]);
     await filled.pricing.mount();
     filled.store.setActiveTip(
       CustomTip.create('10', 'SEK', filled.store.tipProductReference ?? ''),
@@ -125,7 +128,7 @@ describe('the basket store', () => {
     const stored = filled.world.cartManager.currentCreateOrder;
     expect(stored?.cart.cartItems).toHaveLength(2);
     // The page comes back with the stored order but none of the baskets.
-    filled.world.services.basketManager.clear();
+    filled.world.basketManager.clear();
     filled.world.cartManager.setCurrentCreateOrder(stored ?? null);
 
     const store = new OrderBasketStore(previews(SALTKVARN, BAR), filled.world.services);
@@ -151,7 +154,7 @@ describe('the basket store', () => {
     const filled = await bar();
     await filled.pricing.mount();
     const stored = filled.world.cartManager.currentCreateOrder;
-    filled.world.services.basketManager.clear();
+    filled.world.basketManager.clear();
     filled.world.cartManager.setCurrentCreateOrder(stored === null ? null : change(stored));
     const store = new OrderBasketStore(previews(SALTKVARN, BAR), filled.world.services);
     await new BasketPricing(store, filled.world.services, STRINGS).mount();
