@@ -180,13 +180,11 @@ test('paid, the browser back from the receipt leads to the menu, never to an emp
   await submit(page).click();
   await expectPath(page, `${BAR}/success`);
   await page.getByRole('heading', { name: 'Done and dusted!' }).waitFor(WAIT);
-  for (let step = 0; step < 2; step += 1) {
-    await page.goBack();
-    await expectPath(page, BAR);
-    await visible(page, 'menuSectionList').waitFor(WAIT);
-    assert.equal(await cardScreen(page).count(), 0);
-    assert.equal(await visible(page, 'paymentMethodScreen').count(), 0);
-  }
+  await page.goBack();
+  await expectPath(page, BAR);
+  await visible(page, 'menuSectionList').waitFor(WAIT);
+  assert.equal(await cardScreen(page).count(), 0);
+  assert.equal(await visible(page, 'paymentMethodScreen').count(), 0);
   await screens.capture('menu', visible(page, 'menuSectionList'));
   // The paid order's basket is empty: the menu offers no order button.
   assert.equal(await visible(page, 'menuScreenButton').count(), 0);

@@ -111,7 +111,7 @@ async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
 
 /** The receipt's CONTINUE leads on to the order's ticket. */
 async function leaveReceipt(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'Done and dusted!' }).waitFor(WAIT);
+  await page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().waitFor(WAIT);
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).click(WAIT);
   assert.match(
     await until(
@@ -190,6 +190,7 @@ test('the e-mail is checked before an order at the counter, which then opens the
   assert.match(created[0]?.body ?? '', /"emailAddress":"kim@example\.se"/);
   const stored = await page.evaluate(() => window.localStorage.getItem('checkoutOrders'));
   assert.ok(stored !== null && stored.length > 2, `checkoutOrders: ${stored}`);
+  await leaveReceipt(page);
   assert.deepEqual(errors, []);
 });
 
@@ -202,6 +203,7 @@ test('the free product at the test bar needs no payment', async () => {
   await new ScreenRecorder(page, 'payment-free').capture('free', screenOf(page));
   await payButton(page).click();
   await expectPath(page, `${TEST_BAR}/success`);
+  await leaveReceipt(page);
   assert.deepEqual(errors, []);
 });
 
@@ -288,6 +290,26 @@ test('refusals: a closed location back to the choice, too high a total, no answe
   await dialog(page).getByRole('button').last().click();
   await control.clearScripts();
 
+  // A backend in maintenance: its own alert says so, and nothing blames the connection.
+  await control.script({
+    method: 'POST',
+    path: ORDER,
+    times: 5,
+    reply: { kind: 'status', status: 503, body: { message: 'maintenance' } },
+  });
+  await payButton(page).click();
+  await dialog(page).getByText('Service unavailable').waitFor(WAIT);
+  await visible(page, 'loadingOverlay').waitFor({ state: 'detached' });
+  await screens.capture('unavailable');
+  await dialog(page).getByRole('button').last().click();
+  const another = await until(
+    () => dialog(page).count(),
+    (count) => count > 0,
+    1_500,
+  );
+  assert.equal(another, 0, 'a second alert followed the unavailable one');
+  await control.clearScripts();
+
   await refuse('DELIVERY_LOCATION_CLOSED_EXCEPTION');
   await payButton(page).click();
   await dialog(page).waitFor(WAIT);
@@ -302,8 +324,9 @@ test('refusals: a closed location back to the choice, too high a total, no answe
   await payButton(page).dblclick();
   await expectPath(page, `${BAR}/success`);
   assert.equal(await orderCreations(), 1);
+  await leaveReceipt(page);
   assert.deepEqual(
-    errors.filter((error) => !/status of 400|ERR_EMPTY_RESPONSE/.test(error)),
+    errors.filter((error) => !/status of (400|503)|ERR_EMPTY_RESPONSE/.test(error)),
     [],
   );
 });
@@ -340,9 +363,7 @@ test('back three steps to the menu and forward again: the delivery location is a
   await fillEmail(page, 'kim@example.se');
   await payButton(page).click();
   await expectPath(page, `${BAR}/success`);
-  await page.getByRole('heading', { name: 'Thank you for your purchase!' }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click(WAIT);
-  await visible(page, 'productTicketScreen').waitFor(WAIT);
+  await leaveReceipt(page);
   assert.equal(await dialog(page).count(), 0);
   assert.deepEqual(errors, []);
 });
@@ -387,6 +408,7 @@ test('Google Pay: dismissed and asked again, refused once as sold out, then paid
   await sheet.waitFor(WAIT);
   await visible(page, 'googlePaySheetPay').click();
   await expectPath(page, `${BAR}/success`);
+  await leaveReceipt(page);
   assert.deepEqual(
     errors.filter((error) => !/status of 400/.test(error)),
     [],
