@@ -12,6 +12,8 @@ let browser: Browser;
 
 before(async () => {
   stack = await startStack();
+  // The page keeps its own clock: the tickets are valid on the day it reads.
+  stack.runClockFrom(new Date());
   browser = await launchBrowser();
 });
 
