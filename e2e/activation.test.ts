@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { fixtureReference } from '@simulator/seed/fixtureReference';
 import { watchConsole, launchBrowser } from './support/browser';
+import { OPEN_EVENING } from './support/checkoutRoad';
 import { ScreenRecorder, settle, VIEWPORTS } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
@@ -62,6 +63,8 @@ async function openTickets(orderReference: string): Promise<{ page: Page; errors
   const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/Stockholm' });
   const page = await context.newPage();
   const errors = watchConsole(page);
+  // The simulator's evening, when the day ticket's slot is open.
+  await page.clock.install({ time: OPEN_EVENING });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`${stack.appUrl}/o/${short(orderReference)}`);
   await page.getByText('Consumable tickets').waitFor({ timeout: 20_000 });

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { fixtureReference } from '@simulator/seed/fixtureReference';
 import { launchBrowser, newPage, watchConsole } from './support/browser';
+import { OPEN_EVENING } from './support/checkoutRoad';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
@@ -306,5 +307,26 @@ test('a seller whose terms address is a script: the terms line holds no link and
   assert.deepEqual(await openedUrls(page), []);
   assert.deepEqual(dialogs, []);
   assert.deepEqual(popups, []);
+  assert.deepEqual(errors, []);
+});
+
+test('reloaded, the basket shows the order being prepared, which goes on to the delivery location', async () => {
+  const page = await newPage(browser);
+  const errors = watchConsole(page);
+  await page.clock.install({ time: OPEN_EVENING });
+  await fillBar(page);
+  await expectTotal(page, '208.00 SEK');
+  await page.reload();
+  await expectPath(page, `${BAR}/tab`);
+  const list = visible(page, 'basketList');
+  await list.getByText(GIN).waitFor(WAIT);
+  await list.getByText(LAGER).waitFor(WAIT);
+  // The gin and tonic keeps its message.
+  assert.equal(await visible(page, 'basketItemMessageMark').count(), 1);
+  await expectTotal(page, '208.00 SEK');
+  await new ScreenRecorder(page, 'basket-reloaded').capture('rows', list);
+  await visible(page, 'basketButton').click();
+  await expectPath(page, `${BAR}/service`);
+  await visible(page, 'regularLocation-0').waitFor(WAIT);
   assert.deepEqual(errors, []);
 });

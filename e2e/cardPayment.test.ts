@@ -76,6 +76,14 @@ async function submitWhenReady(page: Page): Promise<void> {
   await submit(page).click();
 }
 
+/** The receipt's CONTINUE leads on to the order's ticket. */
+async function leaveReceipt(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Done and dusted!' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click(WAIT);
+  await visible(page, 'productTicketScreen').waitFor(WAIT);
+  assert.match(new URL(page.url()).pathname, /^\/o\/\w+$/);
+}
+
 const cardCommands = async (page: Page) =>
   (await recordedAdyenCommands(page))
     .filter((entry) => entry.view === 'card')
@@ -112,6 +120,7 @@ test('a new card: "Pay by card", submitted, authorised, and on to the receipt', 
   assert.match(String(body.userAgent), /Chrom/);
   assert.equal(body.screenWidth, await page.evaluate(() => window.screen.width));
   assert.deepEqual(await cardCommands(page), ['create', 'finalizeIfNeeded AUTHORISED']);
+  await leaveReceipt(page);
   assert.deepEqual(errors, []);
 });
 
@@ -136,6 +145,7 @@ test('3-D Secure: a failed challenge returns to the card entry without an alert,
     'finalizeIfNeeded ERROR',
     'finalizeIfNeeded AUTHORISED',
   ]);
+  await leaveReceipt(page);
   assert.deepEqual(errors, []);
 });
 
@@ -160,6 +170,24 @@ test('a refused card: "Payment declined", then paid on the same order after the 
   assert.equal(road.length, 3, road.join(', '));
   assert.deepEqual([road[0], road[2]], [`POST ${CHECKOUT}`, `POST ${CHECKOUT}`]);
   assert.match(road[1] ?? '', /^DELETE /);
+  await leaveReceipt(page);
+  assert.deepEqual(errors, []);
+});
+
+test('paid, the browser back from the receipt leads to the menu, never to an empty card or payment screen', async () => {
+  const { page, errors } = await toCardPayment();
+  const screens = new ScreenRecorder(page, 'cardPayment-back-from-receipt');
+  await submit(page).click();
+  await expectPath(page, `${BAR}/success`);
+  await page.getByRole('heading', { name: 'Done and dusted!' }).waitFor(WAIT);
+  await page.goBack();
+  await expectPath(page, BAR);
+  await visible(page, 'menuSectionList').waitFor(WAIT);
+  assert.equal(await cardScreen(page).count(), 0);
+  assert.equal(await visible(page, 'paymentMethodScreen').count(), 0);
+  await screens.capture('menu', visible(page, 'menuSectionList'));
+  // The paid order's basket is empty: the menu offers no order button.
+  assert.equal(await visible(page, 'menuScreenButton').count(), 0);
   assert.deepEqual(errors, []);
 });
 

@@ -278,6 +278,31 @@ test('/fjordstua/frokost, closed: a tile shows the closed notice; BACK and outsi
   assert.deepEqual(errors, []);
 });
 
+test('/saltkvarn/baren on a Monday, closed all day: the menu says so before any basket', async () => {
+  // The backend and the page share the seller's Monday evening.
+  const monday = new Date('2026-12-28T18:07:00+01:00');
+  stack.runClockFrom(monday);
+  try {
+    const page = await newPage(browser);
+    const errors = watchConsole(page);
+    await page.clock.install({ time: monday });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${stack.appUrl}/saltkvarn/baren`);
+    await page.getByRole('tab', { name: 'Öl' }).click({ timeout: 20_000 });
+    await menuList(page).getByRole('button', { name: 'Ljus lager 40 cl' }).click();
+    const notice = visible(page, 'sellerClosedModal');
+    await notice.waitFor({ timeout: 20_000 });
+    assert.equal(await visible(page, 'menuItemModalButton').count(), 0);
+    await new ScreenRecorder(page, 'menu-closed-today').capture('closed-notice', notice);
+    await visible(page, 'sellerClosedModalButton').click();
+    await notice.waitFor({ state: 'detached' });
+    assert.equal(await visible(page, 'menuScreenButton').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    stack.runClockFrom(null);
+  }
+});
+
 test('/folkets-scen/biljetter: the ticket list, the two steps and the entry location', async () => {
   const control = controlOf(stack);
   const seller = fixtureReference('folkets-scen/seller');

@@ -109,6 +109,20 @@ async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
   );
 }
 
+/** The receipt's CONTINUE leads on to the order's ticket. */
+async function leaveReceipt(page: Page): Promise<void> {
+  await page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().waitFor(WAIT);
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click(WAIT);
+  assert.match(
+    await until(
+      async () => new URL(page.url()).pathname,
+      (now) => /^\/o\/\w+$/.test(now),
+    ),
+    /^\/o\/\w+$/,
+  );
+  await visible(page, 'productTicketScreen').waitFor(WAIT);
+}
+
 const orderCreations = async () =>
   (await controlOf(stack).requests()).filter(
     (entry) => entry.method === 'POST' && entry.path.startsWith(ORDER),
@@ -176,6 +190,7 @@ test('the e-mail is checked before an order at the counter, which then opens the
   assert.match(created[0]?.body ?? '', /"emailAddress":"kim@example\.se"/);
   const stored = await page.evaluate(() => window.localStorage.getItem('checkoutOrders'));
   assert.ok(stored !== null && stored.length > 2, `checkoutOrders: ${stored}`);
+  await leaveReceipt(page);
   assert.deepEqual(errors, []);
 });
 
@@ -188,6 +203,7 @@ test('the free product at the test bar needs no payment', async () => {
   await new ScreenRecorder(page, 'payment-free').capture('free', screenOf(page));
   await payButton(page).click();
   await expectPath(page, `${TEST_BAR}/success`);
+  await leaveReceipt(page);
   assert.deepEqual(errors, []);
 });
 
@@ -212,6 +228,7 @@ test('Swish: the request opened, authorised at the third poll after the page com
   await expectPath(page, `${BAR}/success`);
   const polls = (await control.requests()).filter((entry) => entry.path.includes('/swish/'));
   assert.equal(polls.length, 3);
+  await leaveReceipt(page);
   assert.deepEqual(errors, []);
 });
 
@@ -273,6 +290,26 @@ test('refusals: a closed location back to the choice, too high a total, no answe
   await dialog(page).getByRole('button').last().click();
   await control.clearScripts();
 
+  // A backend in maintenance: its own alert says so, and nothing blames the connection.
+  await control.script({
+    method: 'POST',
+    path: ORDER,
+    times: 5,
+    reply: { kind: 'status', status: 503, body: { message: 'maintenance' } },
+  });
+  await payButton(page).click();
+  await dialog(page).getByText('Service unavailable').waitFor(WAIT);
+  await visible(page, 'loadingOverlay').waitFor({ state: 'detached' });
+  await screens.capture('unavailable');
+  await dialog(page).getByRole('button').last().click();
+  const another = await until(
+    () => dialog(page).count(),
+    (count) => count > 0,
+    1_500,
+  );
+  assert.equal(another, 0, 'a second alert followed the unavailable one');
+  await control.clearScripts();
+
   await refuse('DELIVERY_LOCATION_CLOSED_EXCEPTION');
   await payButton(page).click();
   await dialog(page).waitFor(WAIT);
@@ -287,8 +324,9 @@ test('refusals: a closed location back to the choice, too high a total, no answe
   await payButton(page).dblclick();
   await expectPath(page, `${BAR}/success`);
   assert.equal(await orderCreations(), 1);
+  await leaveReceipt(page);
   assert.deepEqual(
-    errors.filter((error) => !/status of 400|ERR_EMPTY_RESPONSE/.test(error)),
+    errors.filter((error) => !/status of (400|503)|ERR_EMPTY_RESPONSE/.test(error)),
     [],
   );
 });
@@ -298,6 +336,35 @@ test('the back arrow returns to the delivery location', async () => {
   await payButton(page).waitFor(WAIT);
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expectPath(page, `${BAR}/service`);
+  assert.deepEqual(errors, []);
+});
+
+test('back three steps to the menu and forward again: the delivery location is asked for again, then paid', async () => {
+  const { page, errors } = await toPayment();
+  const screens = new ScreenRecorder(page, 'payment-history');
+  await payButton(page).or(card(page, 'Pay at counter')).first().waitFor(WAIT);
+  for (const path of [`${BAR}/service`, `${BAR}/tab`, BAR]) {
+    await page.goBack();
+    await expectPath(page, path);
+  }
+  await visible(page, 'menuSectionList').waitFor(WAIT);
+  await page.goForward();
+  await expectPath(page, `${BAR}/tab`);
+  await visible(page, 'orderBasketScreen').getByText('Ljus lager 40 cl').waitFor(WAIT);
+  await page.goForward();
+  await expectPath(page, `${BAR}/service`);
+  await visible(page, 'regularLocation-0').waitFor(WAIT);
+  await page.goForward();
+  // The basket made a new order being prepared: the payment screen sends it for its location.
+  await expectPath(page, `${BAR}/service`);
+  await screens.capture('location-again', visible(page, 'regularLocation-0'));
+  await continueFromDelivery(page, BAR);
+  await card(page, 'Pay at counter').click(WAIT);
+  await fillEmail(page, 'kim@example.se');
+  await payButton(page).click();
+  await expectPath(page, `${BAR}/success`);
+  await leaveReceipt(page);
+  assert.equal(await dialog(page).count(), 0);
   assert.deepEqual(errors, []);
 });
 
@@ -343,6 +410,7 @@ test('Google Pay: dismissed and asked again, refused once as sold out, then paid
   await sheet.waitFor(WAIT);
   await visible(page, 'googlePaySheetPay').click();
   await expectPath(page, `${BAR}/success`);
+  await leaveReceipt(page);
   assert.deepEqual(
     errors.filter((error) => !/status of 400/.test(error)),
     [],

@@ -211,5 +211,7 @@ test('a discount code and a tip: the order carries the code and the discounted t
   assert.equal(created?.discountCode, 'OVRA10');
   assert.equal((created?.tip as { amount?: unknown } | null | undefined)?.amount, 1000);
   assert.equal(created?.amount, 15220);
+  await continueButton(page).click();
+  await expectTicketPath(page);
   assert.deepEqual(errors, []);
 });

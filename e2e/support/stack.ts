@@ -1,5 +1,6 @@
 import { createSimulator } from '@simulator/createSimulator';
 import { type SeedVariant } from '@simulator/seed/createSeed';
+import { OPEN_EVENING } from './checkoutRoad';
 // Shared with the start command, which runs before any TypeScript tooling is installed.
 import { serveStatic } from '../../scripts/lib/staticServer.mjs';
 
@@ -8,7 +9,7 @@ export interface Stack {
   simulatorUrl: string;
   /**
    * Runs the simulator's clock on from `at`, as a page whose clock was installed there: orders it
-   * creates then carry the page's time. `null` goes back to the real clock.
+   * creates then carry the page's time. `null` goes back to the flows' own evening.
    */
   runClockFrom(at: Date | null): void;
   stop(): Promise<void>;
@@ -24,7 +25,10 @@ export async function startStack(
 ): Promise<Stack> {
   const port = Number(process.env.OVRA_E2E_SIMULATOR_PORT);
   if (!port || !webDir) throw new Error('Run the browser flows through npm test');
-  let offset = 0;
+  // The catalogs tell whether they are open by the simulator's clock: the flows run it from the
+  // evening their pages install, when every seed seller is open, whatever the hour of the run.
+  const evening = () => OPEN_EVENING.getTime() - Date.now();
+  let offset = evening();
   const simulator = await createSimulator({
     host: '127.0.0.1',
     port,
@@ -36,7 +40,7 @@ export async function startStack(
     appUrl: web.url,
     simulatorUrl: simulator.url,
     runClockFrom(at) {
-      offset = at === null ? 0 : at.getTime() - Date.now();
+      offset = at === null ? evening() : at.getTime() - Date.now();
     },
     async stop() {
       await web.close();

@@ -1,3 +1,4 @@
+import { type OvraCoreClient } from '@core/backend/OvraCoreClient';
 import { isJsonRecord, type JsonRecord } from '@core/json/JsonRecord';
 import { PricePrinter } from '@core/utils/PricePrinter';
 import { fillPlaceholders } from '@localisation/fillPlaceholders';
@@ -48,6 +49,8 @@ export interface CreateOrderExceptionServices {
   readonly catalogManager: Pick<CatalogManager, 'fetchCatalog' | 'getCatalog'>;
   readonly sellerPreviewManager: Pick<SellerPreviewManager, 'getPrettyNames'>;
   readonly alert: AlertPresenter;
+  /** Its own alert tells of an unavailable backend (a 503), which says all there is to say. */
+  readonly ovraCoreClient: Pick<OvraCoreClient, 'unavailableAlertShown'>;
   readonly catalogPath: CatalogPathBuilder;
   /** Which locations are open is told at this clock's time. */
   readonly clock: Clock;
@@ -117,6 +120,8 @@ export class CreateOrderExceptionHandler {
   }
 
   private alertConnection(): void {
+    // A second alert that blames the guest's connection would contradict the one shown.
+    if (this.services.ovraCoreClient.unavailableAlertShown) return;
     const s = this.strings;
     this.services.alert.alert(s.failedConnectionMessageTitle, s.failedConnectionMessage, [
       { text: s.ok },

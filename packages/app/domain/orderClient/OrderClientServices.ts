@@ -17,7 +17,12 @@ import { type Timers } from './Timers';
 
 export type OrderClientCore = Pick<
   OvraCoreClient,
-  'createOrder' | 'initiatePayment' | 'rejectPayment' | 'getOrder' | 'checkSwishPayment'
+  | 'createOrder'
+  | 'initiatePayment'
+  | 'rejectPayment'
+  | 'getOrder'
+  | 'checkSwishPayment'
+  | 'unavailableAlertShown'
 >;
 
 /** Everything the order client reaches outside itself; the app's set is built from `Manager`. */

@@ -11,6 +11,7 @@ import { type SellerPreview } from '@domain/sellerPreview/SellerPreview';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { ADYEN_PAYMENT_SCREEN_STRINGS } from '@localisation/strings/ADYEN_PAYMENT_SCREEN_STRINGS';
 import { ORDER_CLIENT_SERVICES } from '@shell/orderClient/OrderClientServicesKey';
+import { useRefocus } from '@shell/navigation/useRefocus';
 import { usePageTitle } from '@shell/page/usePageTitle';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { useServices } from '@shell/services/ServicesContext';
@@ -62,6 +63,10 @@ export const AdyenPaymentScreen = observer(function AdyenPaymentScreen(
     store.mount();
     return () => store.unmount();
   }, [store]);
+  // Back from the receipt: the paid order is no longer in payment, and the route check leads on.
+  useRefocus(() => {
+    if (!store.payable) store.verifyParams();
+  });
   usePageTitle(store.title, props.sellerPreview.name);
 
   const styles = styleSheet(ThemeStore.theme);

@@ -13,6 +13,7 @@ import { ContactDetailsForm } from '@components/ContactDetailsForm/ContactDetail
 import { type ContactDetailsFormHandle } from '@components/ContactDetailsForm/types';
 import { ManualKeyboardScrollContainer } from '@components/ManualKeyboardScrollContainer/ManualKeyboardScrollContainer';
 import { BackButtonHandler } from '@shell/navigation/BackButtonHandler';
+import { useRefocus } from '@shell/navigation/useRefocus';
 import { usePageTitle } from '@shell/page/usePageTitle';
 import { type PathRouter } from '@shell/sellerRoutes/navigationContracts';
 import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
@@ -92,6 +93,7 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen(
   useEffect(() => {
     void store.start().catch(() => undefined);
   }, [store]);
+  useRefocus(store.leaveWhenCheckoutEnded);
 
   const styles = styleSheet(ThemeStore.theme);
   const hidden = actions.buttonHidden();

@@ -11,6 +11,8 @@ import {
 import { type MonetaryAmount } from '@core/backend/records/MonetaryAmount';
 import { type Cart } from '@domain/cart/Cart';
 import { type CartManager, type OpenPaymentsOutcome } from '@domain/checkout/CartManager';
+import { type CreateOrder } from '@domain/checkout/CreateOrder';
+import { OrderFlow } from '@domain/checkout/OrderFlow';
 import { PayOrder } from '@domain/checkout/PayOrder';
 import { OrderClient } from '@domain/orderClient/OrderClient';
 import { type OrderClientServices } from '@domain/orderClient/OrderClientServices';
@@ -24,6 +26,7 @@ import { type SellerManager } from '@domain/seller/SellerManager';
 import { type SellerPreviewManager } from '@domain/sellerPreview/SellerPreviewManager';
 import { MutableContactDetails } from '@components/ContactDetailsForm/MutableContactDetails';
 import { PrettyCatalogPath } from '@shell/navigation/PrettyCatalogPath';
+import { paymentMethodPaths } from './paymentMethodPaths';
 
 /** The longest a listed wallet is waited for to say whether the device can use it. */
 export const WALLET_WAIT_MS = 5_000;
@@ -66,6 +69,10 @@ export type KeyboardParams = Readonly<{ keyboardUp?: boolean; keyboardHeight?: n
 /** How settling an earlier payment before a new placement ended; on 'unsettled' the guest was told. */
 export type EarlierPaymentOutcome = OpenPaymentsOutcome;
 
+/** Every order but the rating flow's tip is placed for the location the guest chose. */
+const lacksDeliveryLocation = (createOrder: CreateOrder): boolean =>
+  createOrder.orderFlow !== OrderFlow.RATING && createOrder.deliveryLocationReference === null;
+
 /**
  * The state of one payment method screen: the route check, the methods on offer and the chosen
  * one, the screen's flags, the guest's contact details and the order client it places through.
@@ -86,6 +93,9 @@ export class PaymentMethodStore {
   readonly catalogReference: string;
   readonly router: PaymentMethodRoute['router'];
   readonly orderClient: OrderClient;
+
+  /** Whether this screen made the order in payment; until then it loads nothing. */
+  private entered = false;
 
   constructor(
     route: PaymentMethodRoute,
@@ -186,7 +196,7 @@ export class PaymentMethodStore {
 
   async start(): Promise<void> {
     const cart = this.cart;
-    if (cart === undefined) return;
+    if (!this.entered || cart === undefined) return;
     const [methods, sellerFetched] = await Promise.all([
       this.services.paymentMethodManager.paymentMethodsForCart(cart, this.sellerReference),
       this.services.sellerManager.cachedFetchSeller(this.sellerReference),
@@ -250,12 +260,16 @@ export class PaymentMethodStore {
     if (params.keyboardHeight !== undefined) this.keyboardHeight = params.keyboardHeight;
   }
 
+  /**
+   * Shown again once its order was paid (the receipt ended the checkout) or given up, the screen
+   * has nothing left to pay: the guest goes to the menu rather than meet a screen without button.
+   */
+  leaveWhenCheckoutEnded = (): void => {
+    if (this.entered && this.services.cartManager.currentPayOrder === null) this.toMenuScreen();
+  };
+
   toMenuScreen(): void {
-    const names = this.services.sellerPreviewManager.getPrettyNames({
-      sellerReference: this.sellerReference,
-      catalogReference: this.catalogReference,
-    });
-    this.router.push(PrettyCatalogPath.for(names).orRoot());
+    this.router.push(PrettyCatalogPath.for(this.prettyNames()).orRoot());
   }
 
   /**
@@ -290,6 +304,13 @@ export class PaymentMethodStore {
       this.toMenuScreen();
       return;
     }
+    if (lacksDeliveryLocation(createOrder)) {
+      // The browser's history can skip the delivery screen after the basket made a new order
+      // being prepared: the guest chooses the location again rather than meet a refused order.
+      this.toDeliveryScreen(createOrder);
+      return;
+    }
+    this.entered = true;
     // The order in payment this one replaces stays open in the checkout state when it holds a
     // payment, until a placement has settled it.
     cartManager.setCurrentPayOrder(PayOrder.for(createOrder));
@@ -297,6 +318,24 @@ export class PaymentMethodStore {
     if (this.services.edition.isWeb && typeof email === 'string') {
       this.mutableContactDetails.setEmail(email);
     }
+  }
+
+  private toDeliveryScreen(createOrder: CreateOrder): void {
+    const { sellerPrettyName = null, catalogPrettyName = null } = this.prettyNames();
+    this.router.push(
+      paymentMethodPaths.toPreviousScreen(
+        { preferredPrettyName: sellerPrettyName },
+        { preferredPrettyName: catalogPrettyName },
+        createOrder,
+      ),
+    );
+  }
+
+  private prettyNames() {
+    return this.services.sellerPreviewManager.getPrettyNames({
+      sellerReference: this.sellerReference,
+      catalogReference: this.catalogReference,
+    });
   }
 
   /** Resolves once `read` gives a verdict, or after the wallet wait at the latest. */

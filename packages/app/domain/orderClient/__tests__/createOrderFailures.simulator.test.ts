@@ -186,6 +186,17 @@ describe('a refused or unanswered order creation', () => {
     expect(harness.reports()).toContain(report);
   });
 
+  it.each<[string, unknown]>([
+    ['without a body', undefined],
+    ['with a body of its own', { type: 'SERVICE_UNAVAILABLE', message: 'maintenance' }],
+  ])('leaves a 503 %s to the unavailable alert alone', async (_, body) => {
+    const { placed, world } = await refusedWith({ kind: 'status', status: 503, body });
+    expect(placed).toBe(false);
+    expect(world.app.ovraCoreClient.unavailableAlertShown).toBe(true);
+    expect(world.alerts).toEqual([]);
+    expect(world.loadingEnds).toHaveLength(1);
+  });
+
   it('takes a success without a reference for a refusal it cannot read', async () => {
     const { alert, requests } = await refusedWith({ kind: 'status', status: 200, body: {} });
     expect([alert?.title, alert?.message]).toEqual(CONNECTION);

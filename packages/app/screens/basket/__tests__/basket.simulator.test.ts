@@ -68,13 +68,16 @@ describe('the basket store', () => {
     world.cartManager.setCurrentCreateOrder(earlier);
     world.cartManager.setCurrentPayOrder(PayOrder.for(earlier));
     const store = new OrderBasketStore(previews(SALTKVARN, BAR), world.services);
+    // A render may build stores it throws away: building one changes nothing.
+    expect(world.cartManager.currentCreateOrder).toBe(earlier);
+    const started = store.start();
     expect([world.cartManager.currentPayOrder, world.cartManager.currentCreateOrder]).toEqual([
       null,
       null,
     ]);
     // Nothing of it could be charged, so nobody is asked to settle it.
     expect(world.settled).toEqual([]);
-    await store.start();
+    await started;
     const current = world.cartManager.currentCreateOrder;
     expect(store.basket).toBe(basket);
     expect(current?.cart.isEmpty()).toBe(true);
@@ -104,12 +107,58 @@ describe('the basket store', () => {
     const payOrder = PayOrder.for(order);
     payOrder.setPayment(OrderClientPayment.createInitiatedPayment('payment-1'));
     world.cartManager.setCurrentPayOrder(payOrder);
-    new OrderBasketStore(previews(SALTKVARN, BAR), world.services);
+    void new OrderBasketStore(previews(SALTKVARN, BAR), world.services).start();
     expect(world.cartManager.currentPayOrder).toBeNull();
     await Promise.resolve();
     await Promise.resolve();
     expect(world.settled).toEqual([payOrder]);
     expect(world.cartManager.openPayOrders).toEqual(outcome === 'settled' ? [] : [payOrder]);
+  });
+
+  it('refills an empty basket from the stored order being prepared of its catalog, as after a reload', async () => {
+    const filled = await bar({}, [
+      { name: LAGER, quantity: 2 },
+      { name: IPA, quantity: 1 },
+    ]);
+    await filled.pricing.mount();
+    filled.store.setActiveTip(
+      CustomTip.create('10', 'SEK', filled.store.tipProductReference ?? ''),
+    );
+    await filled.pricing.createCart();
+    const stored = filled.world.cartManager.currentCreateOrder;
+    expect(stored?.cart.cartItems).toHaveLength(2);
+    // The page comes back with the stored order but none of the baskets.
+    filled.world.basketManager.clear();
+    filled.world.cartManager.setCurrentCreateOrder(stored ?? null);
+
+    const store = new OrderBasketStore(previews(SALTKVARN, BAR), filled.world.services);
+    await new BasketPricing(store, filled.world.services, STRINGS).mount();
+    expect(store.basket?.items.map((line) => [line.name, line.quantity])).toEqual([
+      [LAGER, 2],
+      [IPA, 1],
+    ]);
+    expect(store.activeTip).toMatchObject({ amount: 1_000 });
+    expect(store.cart?.totalAmountIncludingTip).toEqual(stored?.cart.totalAmountIncludingTip);
+  });
+
+  it.each<[string, (order: CreateOrder) => CreateOrder]>([
+    [
+      'another catalog',
+      (order) => CreateOrder.fromJSON({ ...order.toJSON(), catalogReference: KIOSK }),
+    ],
+    [
+      "the rating flow's tip",
+      (order) => CreateOrder.fromJSON({ ...order.toJSON(), orderFlow: OrderFlow.RATING }),
+    ],
+  ])('leaves the stored order of %s alone', async (_, change) => {
+    const filled = await bar();
+    await filled.pricing.mount();
+    const stored = filled.world.cartManager.currentCreateOrder;
+    filled.world.basketManager.clear();
+    filled.world.cartManager.setCurrentCreateOrder(stored === null ? null : change(stored));
+    const store = new OrderBasketStore(previews(SALTKVARN, BAR), filled.world.services);
+    await new BasketPricing(store, filled.world.services, STRINGS).mount();
+    expect(store.basket?.isEmpty()).toBe(true);
   });
 
   it('makes every assigned cart a new regular order without a delivery choice', async () => {

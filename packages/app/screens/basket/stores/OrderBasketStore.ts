@@ -99,7 +99,6 @@ export class OrderBasketStore {
       setInitiated: actionBound,
       useEntryTicketLocation: actionBound,
     });
-    void services.cartManager.clearForNewOrder(services.orderClient).catch(() => undefined);
   }
 
   get cart(): Cart | undefined {
@@ -147,6 +146,10 @@ export class OrderBasketStore {
    * and makes its empty cart current. A seller or catalog that never loads leaves it waiting.
    */
   async start(): Promise<void> {
+    // Here rather than at creation: a screen's render may build stores that are thrown away.
+    const { cartManager, orderClient } = this.services;
+    const prepared = this.preparedOrderOfCatalog(cartManager.currentCreateOrder);
+    void cartManager.clearForNewOrder(orderClient).catch(() => undefined);
     await new Promise<void>((resolve) => {
       this.disposeLoad = loadSellerAndCatalog(
         this.services,
@@ -161,8 +164,28 @@ export class OrderBasketStore {
         this.catalogReference,
       );
       this.basket = basket;
+      if (prepared !== null) this.refill(basket, prepared.cart);
       this.cart = Cart.empty({ basketReference: basket.reference, currency: basket.currency });
     });
+  }
+
+  private preparedOrderOfCatalog(createOrder: CreateOrder | null): CreateOrder | null {
+    return createOrder?.sellerReference === this.sellerReference &&
+      createOrder.catalogReference === this.catalogReference &&
+      createOrder.orderFlow === OrderFlow.REGULAR
+      ? createOrder
+      : null;
+  }
+
+  /**
+   * Baskets live only as long as the page, the order being prepared is stored: after a reload the
+   * empty basket takes the stored order's lines, code and tip, so the guest finds what was chosen.
+   */
+  private refill(basket: BaseBasket, cart: Cart): void {
+    if (!basket.isEmpty()) return;
+    for (const item of cart.cartItems) basket.add(item.basketItem.clone());
+    if (cart.discountCode !== null) basket.setDiscountCode(cart.discountCode);
+    this.activeTip = cart.tip;
   }
 
   unmount(): void {

@@ -72,6 +72,25 @@ describe('the route check', () => {
     expect(store.loading).toBe(true);
   });
 
+  it('sends an order being prepared without its delivery location back to the delivery path', async () => {
+    const world = await paymentWorld(harness);
+    const { createOrder } = world.prepare();
+    const unplaced = CreateOrder.fromJSON({
+      ...createOrder.toJSON(),
+      deliveryLocationReference: null,
+      deliveryLocationOption: null,
+    });
+    world.cartManager.setCurrentCreateOrder(unplaced);
+    const store = world.newStore();
+    expect(world.routerPushes).toEqual([`${MENU}/service`]);
+    // The basket stays for the guest to choose the location again.
+    expect(world.cartManager.currentCreateOrder).toBe(unplaced);
+    expect(world.cartManager.currentPayOrder).toBeNull();
+    await store.start();
+    expect(store.loading).toBe(true);
+    expect(await harness.requests('POST', FOR_PURCHASE)).toEqual([]);
+  });
+
   it('falls back to "/" when the pretty names are unknown', async () => {
     const world = await paymentWorld(harness);
     const route = world.route();
