@@ -88,7 +88,10 @@ export class AdyenPayments {
     if (attempt.kind === 'refused') payOrder.setPayment(null);
     // No answer, or one saying the order holds a payment already: the order is read back first.
     else if (await openReceiptIfPaid(this.context, payOrder)) return null;
-    adyenResultAlerter.checkResponse(null, methodType, true);
+    // The unavailable alert already tells the guest why; "Payment failed" would contradict it.
+    if (!services.ovraCoreClient.unavailableAlertShown) {
+      adyenResultAlerter.checkResponse(null, methodType, true);
+    }
     return null;
   }
 

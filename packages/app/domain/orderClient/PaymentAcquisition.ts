@@ -40,9 +40,12 @@ export class PaymentAcquisition {
     }
     // No answer, or one saying the order holds a payment already: the order is read back first.
     if (await openReceiptIfPaid(this.context, payOrder)) return false;
-    services.alert.alert(s.failedToInitializePaymentTitle, s.failedToInitializePaymentMessage, [
-      { text: s.ok },
-    ]);
+    // A second alert that blames the guest's connection would contradict the unavailable one.
+    if (!services.ovraCoreClient.unavailableAlertShown) {
+      services.alert.alert(s.failedToInitializePaymentTitle, s.failedToInitializePaymentMessage, [
+        { text: s.ok },
+      ]);
+    }
     recordError(`Failed to initiate payment for order ${orderReference}`);
     services.loading.endLoading();
     return false;

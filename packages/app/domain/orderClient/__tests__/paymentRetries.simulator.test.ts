@@ -264,6 +264,31 @@ describe('starting the payment', () => {
     expect(await authorisedPayments(harness.control)).toHaveLength(1);
   });
 
+  it.each<[string, string, (world: OrderClientWorld, payOrder: PayOrder) => Promise<unknown>]>([
+    [
+      'starting a Swish payment',
+      ACQUIRE,
+      (world, payOrder) =>
+        world.drive(world.client.placeOrder(payOrder, SwishPaymentMethod.create(), CONTACT)),
+    ],
+    [
+      'creating a card payment',
+      CHECKOUT,
+      async (world, payOrder) => {
+        await world.drive(world.client.placeOrder(payOrder, cardMethod(), CONTACT));
+        return createCardPayment(world, payOrder);
+      },
+    ],
+  ])('leaves a 503 to %s to the unavailable alert alone', async (_case, path, pay) => {
+    const world = await orderClientWorld(harness);
+    const payOrder = world.payOrder();
+    await harness.control.script({ method: 'POST', path, reply: { kind: 'status', status: 503 } });
+    await pay(world, payOrder);
+    expect(world.app.ovraCoreClient.unavailableAlertShown).toBe(true);
+    expect(world.alerts).toEqual([]);
+    expect(await authorisedPayments(harness.control)).toEqual([]);
+  });
+
   it.each([
     ['INITIATED', true],
     ['AUTHORIZED', true],
