@@ -7,7 +7,7 @@ import { eventually, frames, until } from './support/poll';
 import { ScreenRecorder } from './support/screens';
 import { controlOf } from './support/simulatorControl';
 import { startStack, type Stack } from './support/stack';
-import { visible } from './support/pageQueries';
+import { openInPage, visible } from './support/pageQueries';
 import { basketToPayment, menuToBasket, OPEN_EVENING } from './support/checkoutRoad';
 
 let stack: Stack;
@@ -25,7 +25,6 @@ after(async () => {
 
 const WAIT = { timeout: 20_000 };
 const PHONE = { width: 390, height: 844 };
-const SALTKVARN = fixtureReference('saltkvarn/seller');
 const BAR = fixtureReference('saltkvarn/catalog/bar');
 const LAGER = fixtureReference('saltkvarn/product/lager');
 
@@ -49,18 +48,6 @@ async function openPage(address: string): Promise<{ page: Page; errors: string[]
   return { page, errors };
 }
 
-/** In-app navigation, as the basket's Continue would go on: a reload would lose the guest. */
-async function goInApp(page: Page, path: string) {
-  await page.evaluate(
-    (detail) => window.dispatchEvent(new CustomEvent('ovra-scripted-checkout', { detail })),
-    { sellerReference: SALTKVARN, catalogReference: BAR, path },
-  );
-  await until(
-    async () => new URL(page.url()).pathname,
-    (now) => now === path,
-  );
-}
-
 async function analyticsEvents(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const detail: { analytics?: { kind?: string; name?: string }[] } = {};
@@ -69,6 +56,15 @@ async function analyticsEvents(page: Page): Promise<string[]> {
       call.kind === 'event' && call.name !== undefined ? [call.name] : [],
     );
   });
+}
+
+/**
+ * From a ticket back to the menu by its address: the tab keeps the guest's account over the load,
+ * and the notices that follow are sent afresh.
+ */
+async function fromTicketToMenu(page: Page) {
+  await page.goto(`${stack.appUrl}/saltkvarn/baren`);
+  await visible(page, 'menuSectionList').waitFor(WAIT);
 }
 
 async function expectTicket(page: Page, orderReference: string) {
@@ -131,7 +127,7 @@ test('a push after the order: the notice, the held notice on payment, "rejected"
   await screens.capture('ticket-from-notice');
 
   // On the payment screen the notice waits, silently, until the guest leaves it.
-  await goInApp(page, '/saltkvarn/baren');
+  await fromTicketToMenu(page);
   await menuToBasket(page, '/saltkvarn/baren', ['Ljus lager 40 cl']);
   await basketToPayment(page, '/saltkvarn/baren');
   await visible(page, 'paymentMethodScreen').waitFor(WAIT);
@@ -145,14 +141,14 @@ test('a push after the order: the notice, the held notice on payment, "rejected"
   await frames(page, 4);
   assert.equal(await modal(page).count(), 0, 'held on the payment screen');
   await screens.capture('held-on-payment');
-  await goInApp(page, '/saltkvarn/baren');
+  await openInPage(page, '/saltkvarn/baren');
   await modal(page).getByRole('heading', { name: 'Your order is ready' }).waitFor(WAIT);
   await screens.capture('released-after-payment', modal(page));
   await modal(page).getByRole('button', { name: 'Show order' }).click();
   await expectTicket(page, order.reference);
 
   // "rejected" sets the middle of its sentence in bold.
-  await goInApp(page, '/saltkvarn/baren');
+  await fromTicketToMenu(page);
   await control.sendPush(userReference, data('rejected'));
   await modal(page).getByRole('heading', { name: 'Your order was rejected' }).waitFor(WAIT);
   const bold = modal(page).getByText('amount will not be charged', { exact: false }).last();
@@ -176,7 +172,7 @@ test('a push after the order: the notice, the held notice on payment, "rejected"
   await modal(page).waitFor({ state: 'detached' });
 
   // A tap in the tray: the ticket, logged as opened from the background.
-  await goInApp(page, '/saltkvarn/baren');
+  await fromTicketToMenu(page);
   await control.sendPush(userReference, data('readyForPickup'), { opened: true });
   await expectTicket(page, order.reference);
   assert.equal(await modal(page).count(), 0, 'the ready notice shows no card on arrival');

@@ -21,8 +21,8 @@ export async function expectPath(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Moves within the running page as the browser's history does, keeping what the page holds (the
- * web edition's guest account lives only as long as the page).
+ * Moves within the running page as the browser's history does, keeping what the page holds in
+ * memory (held notifications, the state of its stores).
  */
 export async function openInPage(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {

@@ -8,8 +8,6 @@ export const TEST_DOUBLES = [
   { name: 'the scripted QR camera', marker: 'ovra-scripted-qr' },
   // The stand-in for an activation at the door: the page event that browser flows send it.
   { name: 'the activation result hook', marker: 'ovra-activation-result' },
-  // The checkout hand-over: the page event that browser flows send it.
-  { name: 'the scripted checkout hand-over', marker: 'ovra-scripted-checkout' },
   // The guest's account and the analytics read-back: the page event that browser flows send.
   { name: 'the guest hooks', marker: 'ovra-guest-account' },
 ];
