@@ -2,12 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Constants } from '@core/config/Constants';
 import { getMetropolisFont, getNunitoFont } from '@core/utils/fonts';
 import { GradientButton } from '@components/GradientButton/GradientButton';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { UNSET_DIMENSION, viewportHeight } from '@shell/theme/webStyles';
 import { Modal } from '@shell/modal/Modal';
+import { modalFrameStyles } from '@shell/modal/modalFrameStyles';
 import {
   BUTTON_GRADIENT_COLORS,
   MAIN_BLUE_COLOR,
@@ -39,10 +38,6 @@ const CARD_END = { x: 1, y: 1 };
 const styleSheet = themedStyles((theme) => {
   const { MODAL_BUTTON_HEIGHT } = StyleHelper.getStyleConstants(theme);
   return StyleSheet.create({
-    // The slot's fixed height goes, so the box is as high as the card.
-    box: Constants.IS_WEB
-      ? { height: UNSET_DIMENSION, maxHeight: viewportHeight(90) }
-      : { height: undefined },
     centred: { justifyContent: 'center', alignItems: 'center', top: 0, left: 0 },
     card: {
       borderRadius: 8,
@@ -93,6 +88,7 @@ const styleSheet = themedStyles((theme) => {
  */
 export const GradientModal = observer(function GradientModal(props: GradientModalProps) {
   const styles = styleSheet(ThemeStore.theme);
+  const frame = modalFrameStyles(ThemeStore.theme);
   const { setVisible, buttonOnPress } = props;
   const onButtonPress = buttonOnPress ?? (() => setVisible?.(false));
   return (
@@ -100,7 +96,7 @@ export const GradientModal = observer(function GradientModal(props: GradientModa
       visible={props.visible}
       setVisible={setVisible}
       forceButtonPress={props.forceButtonPress}
-      customStyle={[styles.box, props.customStyle]}
+      customStyle={[frame.fitBox, props.customStyle]}
       customStyleContainer={props.customPosition ?? styles.centred}
     >
       <LinearGradient

@@ -8,6 +8,7 @@ import { GradientModal } from '@components/GradientModal/GradientModal';
 import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { BASIC_SCREEN_CONTAINER_STRINGS } from '@localisation/strings/BASIC_SCREEN_CONTAINER_STRINGS';
 import { ENABLE_PUSH_MODAL_STRINGS } from '@localisation/strings/ENABLE_PUSH_MODAL_STRINGS';
+import { modalFrameStyles } from '@shell/modal/modalFrameStyles';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { BUTTON_TEXT_COLOR, GRADIENT_MODAL_TEXT_COLOR } from '@shell/theme/colors';
 import { themedStyles } from '@shell/theme/themedStyles';
@@ -22,7 +23,6 @@ export type EnablePushModalProps = Readonly<{
 
 const styleSheet = themedStyles((theme) =>
   StyleSheet.create({
-    wide: { width: 0.94 * theme.fullWidth },
     close: {
       position: 'absolute',
       top: 0,
@@ -70,7 +70,7 @@ export const EnablePushModal = observer(function EnablePushModal(props: EnablePu
         toAppSettings();
         setVisible(false);
       }}
-      customStyle={theme.fontScale > 1 ? styles.wide : undefined}
+      customStyle={theme.fontScale > 1 ? modalFrameStyles(theme).wide : undefined}
     >
       <Pressable
         style={styles.close}

@@ -4,6 +4,7 @@ import { Constants } from '@core/config/Constants';
 import { getMetropolisFont, getNunitoFont } from '@core/utils/fonts';
 import { GradientButton } from '@components/GradientButton/GradientButton';
 import { Modal } from '@shell/modal/Modal';
+import { modalFrameStyles } from '@shell/modal/modalFrameStyles';
 import { type NotificationSlot } from '@shell/notification/NotificationSlot';
 import { NotificationStore } from '@shell/notification/NotificationStore';
 import { type InAppNotification } from '@shell/notification/types';
@@ -12,20 +13,14 @@ import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
 import { themedStyles } from '@shell/theme/themedStyles';
 import { ThemeStore } from '@shell/theme/ThemeStore';
-import { UNSET_DIMENSION, viewportHeight } from '@shell/theme/webStyles';
 
 type Props = Readonly<{ store?: NotificationSlot }>;
 
 const styleSheet = themedStyles((theme) => {
   const { MODAL_BUTTON_HEIGHT } = StyleHelper.getStyleConstants(theme);
   return StyleSheet.create({
-    box: {
-      height: Constants.IS_WEB ? UNSET_DIMENSION : undefined,
-      maxHeight: Constants.IS_WEB ? viewportHeight(90) : theme.fullHeight * 0.9,
-      ...(theme.fontScale > 1 ? { width: theme.fullWidth * 0.94 } : {}),
-      backgroundColor: theme.elevatedBackground,
-      borderRadius: 8,
-    },
+    // The frame caps the box on the web only; here it is capped on every platform.
+    capped: { maxHeight: theme.fullHeight * 0.9 },
     scroll: { flexGrow: 0, flexShrink: 1 },
     content: { alignItems: 'center', paddingHorizontal: 25, paddingTop: 25, paddingBottom: 15 },
     icon: { fontFamily: ICON_FONT_FAMILY, fontSize: 75 },
@@ -72,13 +67,23 @@ function Body({ notification }: Readonly<{ notification: InAppNotification }>) {
 export const NotificationModal = observer(function NotificationModal({
   store = NotificationStore,
 }: Props) {
-  const styles = styleSheet(ThemeStore.theme);
+  const theme = ThemeStore.theme;
+  const styles = styleSheet(theme);
+  const frame = modalFrameStyles(theme);
   const { notification, modalUp } = store;
   if (!modalUp || notification === null) return null;
   // A late close of this modal must not take a newer notification out of the slot.
   const close = () => store.closeNotification(notification);
   return (
-    <Modal visible={modalUp} setVisible={close} customStyle={styles.box}>
+    <Modal
+      visible={modalUp}
+      setVisible={close}
+      customStyle={[
+        frame.fitBox,
+        !Constants.IS_WEB && styles.capped,
+        theme.fontScale > 1 && frame.wide,
+      ]}
+    >
       <View accessibilityRole="alert" testID="notificationModal">
         <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
           {/* Taps on the content do nothing: only the button acts. */}

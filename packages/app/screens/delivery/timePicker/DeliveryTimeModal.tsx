@@ -61,7 +61,11 @@ export const DeliveryTimeModal = observer(function DeliveryTimeModal(
     <Modal
       visible={props.visible}
       setVisible={props.setVisible}
-      customStyle={[modalFrameStyles(ThemeStore.theme).box, styles.box]}
+      customStyle={[
+        modalFrameStyles(ThemeStore.theme).box,
+        modalFrameStyles(ThemeStore.theme).wide,
+        styles.box,
+      ]}
     >
       {data === null || data.allowedDays.length === 0 ? (
         <View style={styles.content} testID="noAvailableTimes">
@@ -148,10 +152,7 @@ const ModalContent = observer(function ModalContent(props: ModalContentProps) {
 const styleSheet = themedStyles((theme: Theme) => {
   const { MODAL_BUTTON_HEIGHT } = StyleHelper.getStyleConstants(theme);
   return StyleSheet.create({
-    box: {
-      width: theme.fullWidth * 0.94,
-      overflow: 'hidden',
-    },
+    box: { overflow: 'hidden' },
     content: { paddingBottom: MODAL_BUTTON_HEIGHT - theme.fontScale, paddingHorizontal: 10 },
     title: {
       ...getMetropolisFont('demi'),

@@ -6,8 +6,8 @@ import { LocalizedStrings } from '@localisation/LocalizedStrings';
 import { SELLER_CLOSED_MODAL_STRINGS } from '@localisation/strings/SELLER_CLOSED_MODAL_STRINGS';
 import { GradientButton } from '@components/GradientButton/GradientButton';
 import { themedStyles } from '@shell/theme/themedStyles';
-import { UNSET_DIMENSION } from '@shell/theme/webStyles';
 import { Modal } from '@shell/modal/Modal';
+import { modalFrameStyles } from '@shell/modal/modalFrameStyles';
 import { ICON_FONT_FAMILY } from '@shell/theme/baseStyle';
 import { MAIN_BLUE_COLOR } from '@shell/theme/colors';
 import { StyleHelper } from '@shell/theme/StyleHelper';
@@ -21,7 +21,6 @@ export type SellerClosedModalProps = Readonly<{
 const styleSheet = themedStyles((theme) => {
   const { MODAL_BUTTON_HEIGHT } = StyleHelper.getStyleConstants(theme);
   return StyleSheet.create({
-    box: Constants.IS_WEB ? { height: UNSET_DIMENSION } : {},
     content: {
       alignItems: 'center',
       marginHorizontal: '5%',
@@ -48,17 +47,6 @@ const styleSheet = themedStyles((theme) => {
       textAlign: 'center',
       marginTop: 8,
     },
-    button: {
-      position: 'absolute',
-      bottom: 0,
-      left: 0,
-      right: 0,
-      marginTop: 0,
-      height: MODAL_BUTTON_HEIGHT,
-      borderBottomLeftRadius: 8,
-      borderBottomRightRadius: 8,
-      overflow: 'hidden',
-    },
     buttonText: { fontSize: 16 },
   });
 });
@@ -69,9 +57,10 @@ export const SellerClosedModal = observer(function SellerClosedModal({
   setVisible,
 }: SellerClosedModalProps) {
   const styles = styleSheet(ThemeStore.theme);
+  const frame = modalFrameStyles(ThemeStore.theme);
   const strings = LocalizedStrings.get(SELLER_CLOSED_MODAL_STRINGS);
   return (
-    <Modal visible={visible} setVisible={setVisible} customStyle={styles.box}>
+    <Modal visible={visible} setVisible={setVisible} customStyle={frame.box}>
       <View style={styles.content} testID="sellerClosedModal">
         <Text style={styles.sign}>{Constants.CLOSED_SIGN}</Text>
         <Text style={styles.title} role="heading">
@@ -83,7 +72,7 @@ export const SellerClosedModal = observer(function SellerClosedModal({
         style={Constants.DEFAULTBUTTON}
         text={strings.buttonText}
         onPress={() => setVisible(false)}
-        customStyle={styles.button}
+        customStyle={frame.bottomButton}
         customTextStyle={styles.buttonText}
         testID="sellerClosedModalButton"
       />
