@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, watchConsole } from './support/browser';
 import { openSection, screenshot, serveKit, VIEWPORTS } from './support/kitPage';
-import { eventually, frames } from './support/poll';
+import { eventually, frames, until } from './support/poll';
 
 let browser: Browser;
 let kitUrl: string;
@@ -224,7 +224,11 @@ for (const viewport of VIEWPORTS) {
       );
 
       const name = page.getByTestId('hyphenatedName');
-      const text = (await name.textContent()) ?? '';
+      // The hyphenation patterns load once the page is idle; the name is drawn whole until then.
+      const text = await until(
+        async () => (await name.textContent()) ?? '',
+        (drawn) => drawn.includes('\u00AD'),
+      );
       assert.ok(text.includes('\u00AD'), 'the name carries soft hyphens');
       const lines = await name.evaluate((el) => {
         const range = document.createRange();
