@@ -109,7 +109,11 @@ test('cold start: skeleton while the previews are held back, then the cards, ove
   assert.equal(await page.evaluate(() => (window as { positionAsks?: number }).positionAsks), 0);
 
   const long = cards(page).filter({ hasText: shownName('Sjökaptens') });
-  const longName = await long.first().locator('div[dir="auto"]').first().textContent();
+  // The hyphenation patterns load once the page is idle; names are drawn whole until then.
+  const longName = await until(
+    () => long.first().locator('div[dir="auto"]').first().textContent(),
+    (drawn) => drawn?.includes(SOFT_HYPHEN) === true,
+  );
   assert.ok(longName?.includes(SOFT_HYPHEN), 'the long name may break with a hyphen');
   await long.first().scrollIntoViewIfNeeded();
   await screens.capture('cards');
