@@ -186,8 +186,11 @@ for (const scheme of ['light', 'dark'] as const) {
     // The button floats over the list inside the window, at both sizes.
     for (const viewport of VIEWPORTS) {
       await page.setViewportSize(viewport);
-      const button = await visible(page, 'ticketListConsume').boundingBox();
-      assert.ok(button && button.y + button.height <= viewport.height, 'the button is in view');
+      // The page lays itself out again after the resize: the button is read once it has.
+      const inView = (box: { y: number; height: number } | null) =>
+        box !== null && box.y + box.height <= viewport.height;
+      const button = await until(() => visible(page, 'ticketListConsume').boundingBox(), inView);
+      assert.ok(inView(button), 'the button is in view');
     }
 
     // Two receipts: the card's button opens the modal, whose links each download one.
