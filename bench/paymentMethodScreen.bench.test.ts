@@ -115,6 +115,11 @@ async function services() {
       sellerReference: SELLER,
       catalogReference: CATALOG,
       orderFlow: OrderFlow.REGULAR,
+      // The payment screen takes only an order whose delivery location was chosen.
+    }).withDeliveryLocation({
+      deliveryLocationReference: 'location-1',
+      deliveryLocationOption: null,
+      deliveryTime: null,
     }),
   );
   const seller = Seller.fromJSON(sellerJSON(SELLER, { name: 'Bänken' }));

@@ -23,6 +23,8 @@ const reactNative = {
   Alert: { alert: (): void => undefined },
   Dimensions: { get: () => ({ width: 390, height: 844, scale: 1, fontScale: 1 }) },
   NativeModules: {},
+  // Views of the platform layer make their styles when their module loads.
+  StyleSheet: { create: <T>(styles: T): T => styles, hairlineWidth: 1 },
 };
 
 const STUBS: Readonly<Record<string, unknown>> = {
